@@ -1,0 +1,1 @@
+export { getFormattedTimezoneOffset, getTimezone } from './timezone';

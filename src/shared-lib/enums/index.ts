@@ -1,0 +1,3 @@
+export * from './paymentTypes';
+export * from './periods';
+export * from './finance';

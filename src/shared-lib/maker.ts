@@ -1,0 +1,2 @@
+// The maker's further shared module: this app needs none of its names.
+export {};
