@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { getLocales } from 'expo-localization';
 
+import { deviceLocale } from '@/platform/deviceLocale';
+
 import type { CurrencyInfo } from './authTypes';
 
 // The device's own currency record, from its first preferred locale; unknown fields are "".
@@ -26,6 +28,6 @@ export function getDeviceRegionCode(): string {
 export function useCurrency(currency?: CurrencyInfo): CurrencyInfo {
   return useMemo(() => {
     if (!currency) return getCurrencyInfo();
-    return { ...currency, localeIdentifier: getLocales()[0]?.languageTag || 'en' };
+    return { ...currency, localeIdentifier: deviceLocale.getLanguageTag() ?? 'en' };
   }, [currency]);
 }

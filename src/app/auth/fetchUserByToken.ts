@@ -1,7 +1,7 @@
 import type { RequestError } from '@/app/api/requestError';
 import { getUserByToken } from '@/app/api/authAPI';
 import { toRequestError } from '@/app/api/requestError';
-import { logEvent } from '@/app/analytics/logEvent';
+import { IntegrationsEnum, logEvent } from '@/app/analytics/logEvent';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import { addNotification } from '@/app/notifications/generalSlice';
@@ -28,7 +28,7 @@ export const fetchUserByToken = createAppAsyncThunk<FetchUserByTokenPayload, Fet
         logEvent({
           eventName: 'sign_up',
           properties: { ...userData, ...attributionData?.attributionParams },
-          excludeProviders: ['intercom'],
+          excludeProviders: [IntegrationsEnum.INTERCOM],
           geoLocation,
         });
       }
