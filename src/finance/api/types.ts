@@ -1,12 +1,14 @@
 // Wire records of the finance services. Only the fields the app reads or writes are named; the
 // services may send more and records are passed through whole.
 
-/** YYYYMMDD of the local calendar, as an integer. */
-export type CalendarDate = number;
-
-export type ExpenseStatus = 'paid' | 'not-paid';
-export type ExpensePaymentStatus = 'overdue' | 'paid' | 'not-paid';
-export type ExpenseType = 'regular' | 'in-installments' | 'fixed';
+import type {
+  CalendarDate,
+  ExpensePaymentStatusEnum,
+  ExpenseStatusEnum,
+  ExpenseTypeEnum,
+  RecurrenceFreqEnum,
+  RecurrenceWeekdayEnum,
+} from '@/shared-lib';
 
 export interface CategorySummary {
   category_id: string;
@@ -22,11 +24,9 @@ export interface SupplierSummary {
 
 export interface RecurrenceRule {
   dtstart?: CalendarDate;
-  /** `RecurrenceFreqEnum`: 0 yearly, 1 monthly, 2 weekly, 3 daily. */
-  freq?: number;
+  freq?: RecurrenceFreqEnum;
   interval?: number;
-  /** `RecurrenceWeekdayEnum` code ("MO" ... "SU"). */
-  byweekday?: string;
+  byweekday?: RecurrenceWeekdayEnum;
   bymonthday?: number[];
   bysetpos?: number;
   count?: number;
@@ -37,11 +37,11 @@ export interface Expense {
   name: string;
   value: number;
   observation?: string;
-  status: ExpenseStatus;
+  status: ExpenseStatusEnum;
   dueDate: CalendarDate;
   paymentDate?: CalendarDate;
   referenceDate?: CalendarDate;
-  type?: ExpenseType;
+  type?: ExpenseTypeEnum;
   category?: CategorySummary;
   supplier?: SupplierSummary;
   origin?: number;
@@ -72,7 +72,7 @@ export interface ExpenseFilters {
   'date[start]'?: CalendarDate;
   'date[end]'?: CalendarDate;
   'date[equal]'?: CalendarDate;
-  status?: ExpensePaymentStatus[];
+  status?: ExpensePaymentStatusEnum[];
   category?: string[];
   supplier?: string[];
   /** Page of 120 rows counted from 0; absent or 0 is the first page. */
@@ -236,7 +236,7 @@ export interface ExpenseFormValues {
   _id?: string;
   name?: string;
   value?: number;
-  status?: ExpenseStatus;
+  status?: ExpenseStatusEnum;
   category?: CategorySummary;
   category_id?: string;
   supplier?: SupplierSummary | '';
