@@ -1,27 +1,48 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { entriesOutputsReducers, entriesReducers, financeReducers } from '@/finance/state';
+import { secureStorage } from '@/platform/secureStorage';
 
+import { authReducers } from './auth/authSlice';
+import { commonReducers } from './common/commonSlice';
 import { generalReducers } from './notifications/generalSlice';
+
+// Only the sign-in slice outlives the app. It holds the token, so it goes to the keychain on
+// native; the busy flag stays out, or an exchange cut short would keep the loader up forever.
+const authPersistConfig = {
+  key: 'root',
+  storage: secureStorage,
+  blacklist: ['isValidatingToken'],
+};
 
 export const rootReducer = combineReducers({
   finance: financeReducers,
   general: generalReducers,
+  auth: persistReducer(authPersistConfig, authReducers),
+  common: commonReducers,
   entriesOutputs: entriesOutputsReducers,
   entries: entriesReducers,
 });
 
+export type RootState = ReturnType<typeof rootReducer>;
+
 /** A store of its own, for tests that need a clean one. */
-export function makeStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
 }
 
 export const store = makeStore();
+export const persistor = persistStore(store);
 
-export type RootState = ReturnType<typeof rootReducer>;
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAid, useAppDispatch, useAppNavigation, useAppSelector, useAuth } from './hooks';

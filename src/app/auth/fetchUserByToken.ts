@@ -1,13 +1,13 @@
-import type { RequestError } from '@/app/api/requestError';
+import type { RequestError } from '@/finance/api';
 import { getUserByToken } from '@/app/api/authAPI';
-import { toRequestError } from '@/app/api/requestError';
+import { toRequestError } from '@/finance/api';
 import { IntegrationsEnum, logEvent } from '@/app/analytics/logEvent';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import { addNotification } from '@/app/notifications/generalSlice';
 import { accountSwitched, logout } from '@/app/sessionActions';
 import { i18n } from '@/i18n';
-import { NotificationType } from '@/vesk-ui-components';
+import { NotificationType } from '@/app/notifications/generalSlice';
 
 import type { FetchUserByTokenArgs, FetchUserByTokenPayload } from './authTypes';
 import { FetchByTokenEnum } from './authTypes';

@@ -1,11 +1,11 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { savePreferences as postPreferences } from '@/app/api/accountAPI';
-import { toRequestError } from '@/app/api/requestError';
+import { toRequestError } from '@/finance/api';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import { addNotification } from '@/app/notifications/generalSlice';
 import { i18n } from '@/i18n';
-import { NotificationType } from '@/vesk-ui-components';
+import { NotificationType } from '@/app/notifications/generalSlice';
 
 import type { AuthState, Preferences, SavePreferencesArgs } from './authTypes';
 
@@ -23,7 +23,7 @@ export const savePreferences = createAppAsyncThunk<Preferences, SavePreferencesA
           type: NotificationType.ERROR,
         }),
       );
-      return rejectWithValue({ message: 'User not found' });
+      return rejectWithValue({ message: 'User not found', status: null });
     }
   },
   // Without a user id the request would reach "/preferences/" and save nobody's preferences.

@@ -1,5 +1,5 @@
 import { getCountries } from '@/app/api/accountAPI';
-import { toRequestError } from '@/app/api/requestError';
+import { toRequestError } from '@/finance/api';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import { i18n } from '@/i18n';
 

@@ -1,5 +1,5 @@
 import { getGeoLocation } from '@/app/api/ipAPI';
-import { toRequestError } from '@/app/api/requestError';
+import { toRequestError } from '@/finance/api';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 
 import type { GeoLocation } from './commonTypes';

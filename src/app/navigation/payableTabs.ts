@@ -1,4 +1,4 @@
-import { PayablesEnum } from '@/finance/state';
+import { PayablesEnum } from '@/finance/api';
 
 // Tab words of payables links; the payables screen reads them itself.
 export const payableTabNameMap: Record<string, PayablesEnum> = {

@@ -1,4 +1,4 @@
-import { ScreensEnum as FinanceScreensEnum } from '@/finance/state';
+import { ScreensEnum as FinanceScreensEnum } from '@/finance/api';
 
 export const ZezezozScreensEnum = {
   LOGIN: 'LOGIN',
