@@ -64,7 +64,15 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run npm run build:web');
 
-  start(['services', '--', '--port', String(SERVICES_PORT), '--test-controls', '--fixture', 'demo']);
+  start([
+    'services',
+    '--',
+    '--port',
+    String(SERVICES_PORT),
+    '--test-controls',
+    '--fixture',
+    'demo',
+  ]);
   start(['serve:web', '--', '--port', String(WEB_PORT)]);
   await waitFor(`${SERVICES_URL}/__control/config`);
   await waitFor(WEB_URL);

@@ -16,7 +16,8 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!answer.ok) throw new Error(`${method} /__control${path}: ${answer.status} ${await answer.text()}`);
+  if (!answer.ok)
+    throw new Error(`${method} /__control${path}: ${answer.status} ${await answer.text()}`);
   if (answer.status === 204) return undefined as T;
   return (await answer.json()) as T;
 }

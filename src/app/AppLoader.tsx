@@ -29,16 +29,20 @@ export function AppLoader({
     <View
       testID="app-loader"
       {...containerProps}
-      style={[styles.container, { backgroundColor: colors[backgroundColor] }, containerProps?.style]}
+      style={[
+        styles.container,
+        { backgroundColor: colors[backgroundColor] },
+        containerProps?.style,
+      ]}
     >
       <View {...columnProps} style={[styles.column, columnProps?.style]}>
-        {shouldShowLogo && <VeskIcon name="logo" color="white" size={100} />}
+        {shouldShowLogo && <VeskIcon name="logo" color={colors.white} size={100} />}
         <VeskText
           size={18}
           lineHeight={28}
           weight="Medium"
           textAlign="center"
-          color={textColor}
+          pallete={textColor}
           style={styles.message}
         >
           {message}

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import type { Preferences } from '@/app/auth/authTypes';
 import type { Country } from '@/app/common/commonTypes';
@@ -6,7 +6,7 @@ import { API_GATEWAY_URL } from '@/app/settings';
 
 import { API_HEADERS } from './apiHeaders';
 
-export const accountAPI = axios.create({ baseURL: API_GATEWAY_URL, headers: API_HEADERS });
+export const accountAPI = create({ baseURL: API_GATEWAY_URL, headers: API_HEADERS });
 
 // Ids and locales go into the path encoded, so that no value can reach another route.
 export async function savePreferences(uid: string, preferences: Preferences): Promise<Preferences> {

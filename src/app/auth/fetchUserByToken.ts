@@ -4,10 +4,9 @@ import { toRequestError } from '@/finance/api';
 import { IntegrationsEnum, logEvent } from '@/app/analytics/logEvent';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { addNotification } from '@/app/notifications/generalSlice';
 import { accountSwitched, logout } from '@/app/sessionActions';
 import { i18n } from '@/i18n';
-import { NotificationType } from '@/app/notifications/generalSlice';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
 
 import type { FetchUserByTokenArgs, FetchUserByTokenPayload } from './authTypes';
 import { FetchByTokenEnum } from './authTypes';

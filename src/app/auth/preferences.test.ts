@@ -35,7 +35,11 @@ describe('checkShouldUpdatePreferences', () => {
     { name: 'complete and in the device zone', preferences: complete, expected: false },
     { name: 'no currency', preferences: { ...complete, currency: undefined }, expected: true },
     { name: 'empty country', preferences: { ...complete, countryCode: '' }, expected: true },
-    { name: 'another zone', preferences: { ...complete, timeZone: 'Europe/Lisbon' }, expected: true },
+    {
+      name: 'another zone',
+      preferences: { ...complete, timeZone: 'Europe/Lisbon' },
+      expected: true,
+    },
     { name: 'no preferences at all', preferences: undefined, expected: false },
   ])('$name', ({ preferences, expected }) => {
     expect(checkShouldUpdatePreferences({ preferences, isAuthenticated: true })).toBe(expected);

@@ -3,9 +3,8 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { savePreferences as postPreferences } from '@/app/api/accountAPI';
 import { toRequestError } from '@/finance/api';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { addNotification } from '@/app/notifications/generalSlice';
 import { i18n } from '@/i18n';
-import { NotificationType } from '@/app/notifications/generalSlice';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
 
 import type { AuthState, Preferences, SavePreferencesArgs } from './authTypes';
 

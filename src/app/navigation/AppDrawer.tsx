@@ -49,7 +49,10 @@ export function AppDrawer({ canOpenSections }: AppDrawerProps) {
     >
       {canOpenSections && (
         <>
-          <Drawer.Screen name={ScreensEnum.ENTRIES_AND_OUTPUTS} component={EntriesAndOutputsStack} />
+          <Drawer.Screen
+            name={ScreensEnum.ENTRIES_AND_OUTPUTS}
+            component={EntriesAndOutputsStack}
+          />
           <Drawer.Screen name={ScreensEnum.ENTRIES} component={EntriesStack} />
           <Drawer.Screen name={ScreensEnum.PAYABLES} component={PayablesStack} />
           <Drawer.Screen name={ScreensEnum.EXPENSES} component={ExpenseStack} />

@@ -23,7 +23,7 @@ export function PlaceholderScreen({ routeName, title, onBack }: PlaceholderScree
         leftElement={onBack ? undefined : <DrawerButton />}
       />
       <View style={styles.empty}>
-        <VeskText size={14} color="gray04" textAlign="center">
+        <VeskText size={14} pallete="gray04" textAlign="center">
           {title}
         </VeskText>
       </View>

@@ -33,8 +33,8 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
         </VeskText>
       </View>
       <View style={styles.tip}>
-        <VeskText size={13} color="gray04" textAlign="center">
-          <VeskText size={13} color="gray04" weight={500}>
+        <VeskText size={13} pallete="gray04" textAlign="center">
+          <VeskText size={13} pallete="gray04" weight={500}>
             {`${terms.tipPrefix}: `}
           </VeskText>
           {terms.tip}

@@ -11,7 +11,11 @@ describe('parseLinkQuery', () => {
     },
     { name: 'no query', url: 'ruvedurariv://payables', expected: {} },
     { name: 'key without value', url: 'ruvedurariv://?token', expected: { token: '' } },
-    { name: 'broken escape kept as sent', url: 'ruvedurariv://?token=%E0%A4%A', expected: { token: '%E0%A4%A' } },
+    {
+      name: 'broken escape kept as sent',
+      url: 'ruvedurariv://?token=%E0%A4%A',
+      expected: { token: '%E0%A4%A' },
+    },
   ])('$name', ({ url, expected }) => {
     expect(parseLinkQuery(url)).toEqual(expected);
   });

@@ -20,7 +20,9 @@ export function dispatchDeepLink(url: string, handlerMaps: DeepLinkHandlerMap[])
 // launched the app (a sign-in page may have reopened the app with its token); that one only once.
 export function DeepLinkListener({ handleDeepLinks }: DeepLinkListenerProps) {
   const handlersRef = useRef(handleDeepLinks);
-  handlersRef.current = handleDeepLinks;
+  useEffect(() => {
+    handlersRef.current = handleDeepLinks;
+  }, [handleDeepLinks]);
 
   useEffect(() => {
     let isMounted = true;

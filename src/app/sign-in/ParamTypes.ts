@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const ParamTypes = {
   TOKEN: 'token',
   DYNAMIC_LINK: 'dynamic_link',

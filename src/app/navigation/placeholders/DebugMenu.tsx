@@ -8,7 +8,9 @@ import { colors, VeskText } from '@/vesk-ui-components';
 export function DebugMenu() {
   return (
     <View style={styles.screen} testID="debug-menu">
-      <VeskText size={14}>{`channel: ${UPDATE_CHANNEL} (${String(SHOULD_SHOW_DEBUG_MENU)})`}</VeskText>
+      <VeskText
+        size={14}
+      >{`channel: ${UPDATE_CHANNEL} (${String(SHOULD_SHOW_DEBUG_MENU)})`}</VeskText>
     </View>
   );
 }

@@ -22,8 +22,7 @@ const LABELS: Record<string, string> = {
 export function DrawerContent({ state, navigation, ...props }: DrawerContentComponentProps) {
   const currentRoute = state.routeNames[state.index];
   const entries = state.routeNames.filter(
-    (name) =>
-      name in LABELS && (name !== ScreensEnum.DEBUG_MENU || SHOULD_SHOW_DEBUG_MENU),
+    (name) => name in LABELS && (name !== ScreensEnum.DEBUG_MENU || SHOULD_SHOW_DEBUG_MENU),
   );
   return (
     <DrawerContentScrollView {...props}>
@@ -34,7 +33,7 @@ export function DrawerContent({ state, navigation, ...props }: DrawerContentComp
           onPress={() => navigation.navigate(name)}
           style={[styles.entry, name === currentRoute && styles.active]}
         >
-          <VeskText size={15} weight="Semibold" color="white">
+          <VeskText size={15} weight="Semibold" pallete="white">
             {LABELS[name]}
           </VeskText>
         </Pressable>

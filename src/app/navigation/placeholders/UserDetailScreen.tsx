@@ -25,5 +25,10 @@ export function UserDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: DEFAULT_SPACING, padding: DEFAULT_SPACING, backgroundColor: colors.white },
+  screen: {
+    flex: 1,
+    gap: DEFAULT_SPACING,
+    padding: DEFAULT_SPACING,
+    backgroundColor: colors.white,
+  },
 });

@@ -10,9 +10,21 @@ const EntriesAndOutputsList = placeholderRoute(
   'drawer',
 );
 const EntriesList = placeholderRoute(ScreensEnum.ENTRIES_LIST, i18n.t('words.p.inputs'), 'back');
-const EntriesDetail = placeholderRoute(ScreensEnum.ENTRIES_DETAIL, ScreensEnum.ENTRIES_DETAIL, 'back');
-const ExpenseCreation = placeholderRoute(ScreensEnum.EXPENSE_CREATION, i18n.t('words.s.new'), 'link');
-const MovementHint = placeholderRoute(ScreensEnum.MOVEMENTS_HINT, ScreensEnum.MOVEMENTS_HINT, 'back');
+const EntriesDetail = placeholderRoute(
+  ScreensEnum.ENTRIES_DETAIL,
+  ScreensEnum.ENTRIES_DETAIL,
+  'back',
+);
+const ExpenseCreation = placeholderRoute(
+  ScreensEnum.EXPENSE_CREATION,
+  i18n.t('words.s.new'),
+  'link',
+);
+const MovementHint = placeholderRoute(
+  ScreensEnum.MOVEMENTS_HINT,
+  ScreensEnum.MOVEMENTS_HINT,
+  'back',
+);
 
 export function EntriesAndOutputsStack() {
   return (

@@ -5,7 +5,11 @@ import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
 const EntriesList = placeholderRoute(ScreensEnum.ENTRIES_LIST, i18n.t('words.p.inputs'), 'drawer');
-const EntriesDetail = placeholderRoute(ScreensEnum.ENTRIES_DETAIL, ScreensEnum.ENTRIES_DETAIL, 'back');
+const EntriesDetail = placeholderRoute(
+  ScreensEnum.ENTRIES_DETAIL,
+  ScreensEnum.ENTRIES_DETAIL,
+  'back',
+);
 
 export function EntriesStack() {
   return (

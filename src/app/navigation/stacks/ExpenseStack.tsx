@@ -4,9 +4,21 @@ import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
-const ExpensesList = placeholderRoute(ScreensEnum.EXPENSES_LIST, i18n.t('words.p.outputs'), 'drawer');
-const ExpenseCreation = placeholderRoute(ScreensEnum.EXPENSE_CREATION, i18n.t('words.s.new'), 'link');
-const ExpenseDetail = placeholderRoute(ScreensEnum.EXPENSE_DETAIL, ScreensEnum.EXPENSE_DETAIL, 'back');
+const ExpensesList = placeholderRoute(
+  ScreensEnum.EXPENSES_LIST,
+  i18n.t('words.p.outputs'),
+  'drawer',
+);
+const ExpenseCreation = placeholderRoute(
+  ScreensEnum.EXPENSE_CREATION,
+  i18n.t('words.s.new'),
+  'link',
+);
+const ExpenseDetail = placeholderRoute(
+  ScreensEnum.EXPENSE_DETAIL,
+  ScreensEnum.EXPENSE_DETAIL,
+  'back',
+);
 const ExpenseDuplicate = placeholderRoute(
   ScreensEnum.EXPENSE_DUPLICATE,
   ScreensEnum.EXPENSE_DUPLICATE,

@@ -5,8 +5,16 @@ import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
 const PayablesList = placeholderRoute(ScreensEnum.PAYABLES_LIST, i18n.t('payableBills'), 'drawer');
-const ExpenseCreation = placeholderRoute(ScreensEnum.EXPENSE_CREATION, i18n.t('words.s.new'), 'link');
-const ExpenseDetail = placeholderRoute(ScreensEnum.EXPENSE_DETAIL, ScreensEnum.EXPENSE_DETAIL, 'link');
+const ExpenseCreation = placeholderRoute(
+  ScreensEnum.EXPENSE_CREATION,
+  i18n.t('words.s.new'),
+  'link',
+);
+const ExpenseDetail = placeholderRoute(
+  ScreensEnum.EXPENSE_DETAIL,
+  ScreensEnum.EXPENSE_DETAIL,
+  'link',
+);
 const ExpenseDuplicate = placeholderRoute(
   ScreensEnum.EXPENSE_DUPLICATE,
   ScreensEnum.EXPENSE_DUPLICATE,
