@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KitGallery } from '@/dev/KitGallery';
+import { isGalleryRoute } from '@/platform/galleryRoute';
 import { colors, veskFonts } from '@/vesk-ui-components';
 
 import { Main } from './Main';
@@ -13,6 +15,7 @@ import { persistor, store } from './store';
 
 export default function App() {
   const [areFontsLoaded] = useFonts(veskFonts);
+  if (isGalleryRoute()) return <KitGallery />;
   if (!areFontsLoaded) return null;
 
   return (

@@ -173,9 +173,12 @@ export async function fetchOutputs({
   startDate,
   endDate,
 }: AccountDateRange): Promise<ExpensesByCategory> {
-  const { data } = await client.get<ExpensesByCategory>(`/expenses/${segment(aid)}/groupBy/category`, {
-    params: { startDate, endDate, timezone: getTimezone() },
-  });
+  const { data } = await client.get<ExpensesByCategory>(
+    `/expenses/${segment(aid)}/groupBy/category`,
+    {
+      params: { startDate, endDate, timezone: getTimezone() },
+    },
+  );
   return data;
 }
 

@@ -24,7 +24,10 @@ function isNextPage(filters?: ExpenseFilters | null): boolean {
 
 export const createExpense = createAppAsyncThunk(
   'finance/createExpense',
-  async ({ expense, successMessage, errorMessage }: SaveExpenseArgs, { dispatch, rejectWithValue }) => {
+  async (
+    { expense, successMessage, errorMessage }: SaveExpenseArgs,
+    { dispatch, rejectWithValue },
+  ) => {
     try {
       await api.createExpense(expense);
     } catch (error) {
@@ -207,7 +210,9 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
     .addCase(fetchExpenses.fulfilled, (state, action) => {
       const { expenses, filters, queryId } = action.payload;
       const isPage = isNextPage(filters);
-      if (isPage ? queryId !== state.expensesQueryId : action.meta.requestId !== state.expensesQueryId) {
+      if (
+        isPage ? queryId !== state.expensesQueryId : action.meta.requestId !== state.expensesQueryId
+      ) {
         return;
       }
       state.isFetchingExpenses = false;

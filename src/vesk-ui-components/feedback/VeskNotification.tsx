@@ -48,7 +48,9 @@ export function VeskNotification({
 }: VeskNotificationProps) {
   const [isHidden, setIsHidden] = useState(false);
   const onAutoDismissRef = useRef(onAutoDismiss);
-  onAutoDismissRef.current = onAutoDismiss;
+  useEffect(() => {
+    onAutoDismissRef.current = onAutoDismiss;
+  }, [onAutoDismiss]);
 
   // Only a new timer value restarts the countdown; other props leave it running.
   useEffect(() => {

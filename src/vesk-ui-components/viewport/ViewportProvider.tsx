@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { DEFAULT_BREAKPOINTS, getViewport, type Breakpoints } from './breakpoints';
 import { ViewportContext } from './viewportContext';
@@ -10,20 +10,12 @@ export type ViewportProviderProps = {
   breakpoints?: Breakpoints;
 };
 
+/** Lends the class of the window's width, following its size changes, to the tree beneath. */
 export function ViewportProvider({
   children,
   breakpoints = DEFAULT_BREAKPOINTS,
 }: ViewportProviderProps) {
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    setWidth(Dimensions.get('window').width);
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      setWidth(window.width),
-    );
-    return () => subscription.remove();
-  }, []);
-
+  const { width } = useWindowDimensions();
   const viewport = useMemo(() => getViewport(width, breakpoints), [width, breakpoints]);
   return <ViewportContext.Provider value={viewport}>{children}</ViewportContext.Provider>;
 }
