@@ -39,7 +39,7 @@ export function Main() {
   }, [aid, uid, dispatch]);
 
   useEffect(() => {
-    if (aid) dispatch(fetchSuppliers({ aid }));
+    if (aid) dispatch(fetchSuppliers(aid));
   }, [aid, dispatch]);
 
   useEffect(() => {

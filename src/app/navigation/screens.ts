@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 import { ScreensEnum as FinanceScreensEnum } from '@/finance/api';
 
 export const ZezezozScreensEnum = {
