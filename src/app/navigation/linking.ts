@@ -15,10 +15,18 @@ const SECTION_CHILD_PATHS = {
   [ScreensEnum.EXPENSE_DETAIL]: ':id',
 };
 
+// The first screen of a section owns the section's bare path. Without it the web address of
+// the list would be written as "payables/PayablesList", which reads back as an expense id.
 export const SECTION_LINK_CONFIG = {
   screens: {
-    [ScreensEnum.PAYABLES]: { path: 'payables', screens: SECTION_CHILD_PATHS },
-    [ScreensEnum.EXPENSES]: { path: 'expenses', screens: SECTION_CHILD_PATHS },
+    [ScreensEnum.PAYABLES]: {
+      path: 'payables',
+      screens: { [ScreensEnum.PAYABLES_LIST]: '', ...SECTION_CHILD_PATHS },
+    },
+    [ScreensEnum.EXPENSES]: {
+      path: 'expenses',
+      screens: { [ScreensEnum.EXPENSES_LIST]: '', ...SECTION_CHILD_PATHS },
+    },
   },
 };
 
