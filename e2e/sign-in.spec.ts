@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { requestLog, resetServices, seededUser } from './support/controls';
-import { pickButton, pickEmail, pickUser, signInOnPage } from './support/signIn';
+import {
+  pickButton,
+  pickEmail,
+  pickUser,
+  signInOnPage,
+  waitForStoredSignIn,
+} from './support/signIn';
 
 test.beforeEach(async () => {
   await resetServices();
@@ -27,6 +33,7 @@ test('a reload keeps the user signed in without the sign-in page', async ({ page
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await waitForStoredSignIn(page, owner.uid);
 
   let popups = 0;
   page.on('popup', () => (popups += 1));
@@ -44,6 +51,7 @@ test('a staff member without rights sees only the blocked-user screen', async ({
   const staff = await seededUser('staff');
   await signInOnPage(page, pickUser(staff.uid));
   await expect(page.getByTestId('user-blocking')).toBeVisible();
+  await waitForStoredSignIn(page, staff.uid);
 
   await page.goto('/payables/overdue');
   await expect(page.getByTestId('user-blocking')).toBeVisible();
@@ -62,6 +70,7 @@ test('a payables link opened while signed in lands on the payables', async ({ pa
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await waitForStoredSignIn(page, owner.uid);
 
   await page.goto('/payables/overdue');
   await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();

@@ -31,3 +31,10 @@ export function pickUser(uid: string) {
     await signInPage.locator(`[data-testid$="-${uid}"]`).click();
   };
 }
+
+// The sign-in is written to storage right after it succeeds; a navigation must not cut it short.
+export async function waitForStoredSignIn(page: Page, uid: string) {
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+    .toContain(uid);
+}
