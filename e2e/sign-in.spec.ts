@@ -22,6 +22,7 @@ test('a new user signs in on the sign-in page and lands on the payables', async 
 
   await page.getByTestId('drawer-button').click();
   await expect(page.getByTestId('drawer-entry-Payables')).toBeVisible();
+  await page.waitForTimeout(500); // let the drawer finish sliding in for the picture
   await page.screenshot({ path: 'test-results/drawer-open.png' });
 
   // A new account has no currency yet: the device's is saved once, never the same twice.
@@ -59,6 +60,9 @@ test('a staff member without rights sees only the blocked-user screen', async ({
 });
 
 test('a rejected token shows the authentication error', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/sign-in-screen.png' });
   await signInOnPage(page, pickButton(/401/));
 
   await expect(page.getByText('Error authenticating user, please try again')).toBeVisible();

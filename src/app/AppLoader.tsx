@@ -43,7 +43,8 @@ export function AppLoader({
           weight="Medium"
           textAlign="center"
           pallete={textColor}
-          style={styles.message}
+          marginTop={DEFAULT_SPACING}
+          marginBottom={2 * DEFAULT_SPACING}
         >
           {message}
         </VeskText>
@@ -56,5 +57,4 @@ export function AppLoader({
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  message: { marginTop: DEFAULT_SPACING, marginBottom: 2 * DEFAULT_SPACING },
 });

@@ -30,7 +30,7 @@ export function HeaderScreen({
       )}
       <View style={styles.title}>
         {typeof headerText === 'string' ? (
-          <VeskText size={18} weight={500} style={styles.titleText}>
+          <VeskText size={18} weight={500} marginLeft={MEDIUM_SPACING} marginBottom={5}>
             {headerText}
           </VeskText>
         ) : (
@@ -54,5 +54,4 @@ const styles = StyleSheet.create({
   },
   backIcon: { zIndex: 100 },
   title: { flex: 1 },
-  titleText: { marginLeft: MEDIUM_SPACING, marginBottom: 5 },
 });

@@ -1,20 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { SMALL_SPACING } from '@/app/constants';
-import { VeskNotification } from '@/vesk-ui-components';
+import { getNotificationWidth, VeskNotification } from '@/vesk-ui-components';
 
 import type { Notification } from './generalSlice';
 import { removeNotification } from './generalSlice';
 
-// The toast grows with its title, without an upper bound.
-export function getNotificationWidth(title: string): number {
-  return 210 + 5 * title.length;
-}
-
 export function AppNotifications() {
   const notifications = useAppSelector((state) => state.general.notifications);
   const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
 
   if (notifications.length === 0) return null;
 
@@ -24,7 +20,7 @@ export function AppNotifications() {
     <View style={styles.host} pointerEvents="box-none" testID="app-notifications">
       {notifications.map((notification) => (
         <View key={String(notification.creationDateTime)} style={styles.entry}>
-          <View style={{ width: getNotificationWidth(notification.title) }}>
+          <View style={{ width: getNotificationWidth(notification.title, windowWidth) }}>
             <VeskNotification
               {...notification}
               handleClose={() => remove(notification)}

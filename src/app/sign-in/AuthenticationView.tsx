@@ -25,7 +25,13 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
     <View style={styles.screen} testID="authentication-screen">
       <View style={styles.intro}>
         <Image source={LOGIN_IMAGE} style={styles.image} resizeMode="contain" />
-        <VeskText size={24} weight="Semibold" textAlign="center" style={styles.title}>
+        <VeskText
+          size={24}
+          weight="Semibold"
+          textAlign="center"
+          marginTop={EXTRA_LARGE_SPACING}
+          marginBottom={EXTRA_LARGE_SPACING}
+        >
           {terms.title}
         </VeskText>
         <VeskText size={18} lineHeight={24} textAlign="center" style={styles.description}>
@@ -67,7 +73,6 @@ const styles = StyleSheet.create({
   },
   intro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 234, height: 192 },
-  title: { marginVertical: EXTRA_LARGE_SPACING },
   description: { paddingHorizontal: DEFAULT_SPACING },
   tip: {
     backgroundColor: colors.gray08,
