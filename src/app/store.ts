@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 import {
   FLUSH,
   PAUSE,
@@ -14,15 +15,22 @@ import { entriesOutputsReducers, entriesReducers, financeReducers } from '@/fina
 import { secureStorage } from '@/platform/secureStorage';
 
 import { authReducers } from './auth/authSlice';
+import type { AuthState } from './auth/authTypes';
 import { commonReducers } from './common/commonSlice';
 import { generalReducers } from './notifications/generalSlice';
 
 // Only the sign-in slice outlives the app. It holds the token, so it goes to the keychain on
-// native; the busy flag stays out, or an exchange cut short would keep the loader up forever.
-const authPersistConfig = {
+// native. The busy flag is neither written nor read back (records of earlier versions hold it):
+// an exchange cut short would otherwise keep the loader up forever.
+const authPersistConfig: PersistConfig<AuthState> = {
   key: 'root',
   storage: secureStorage,
   blacklist: ['isValidatingToken'],
+  migrate: async (state) => {
+    if (!state) return state;
+    const { isValidatingToken: _dropped, ...restored } = state as PersistedState & AuthState;
+    return restored as PersistedState;
+  },
 };
 
 export const rootReducer = combineReducers({
