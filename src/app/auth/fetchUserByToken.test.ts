@@ -163,11 +163,13 @@ describe('fetchUserByToken', () => {
 
   it('never lets a late validation of an old token overwrite a newer sign-in', async () => {
     let answerOldToken: (answer: [number, User]) => void = () => undefined;
-    http.onPost('/get-user-by-token').reply((config) =>
-      JSON.parse(config.data).token === 'tok-old'
-        ? new Promise((resolve) => (answerOldToken = resolve))
-        : [200, userAnswer({ uid: 'user-2' }, { aid: 'acc-2' })],
-    );
+    http
+      .onPost('/get-user-by-token')
+      .reply((config) =>
+        JSON.parse(config.data).token === 'tok-old'
+          ? new Promise((resolve) => (answerOldToken = resolve))
+          : [200, userAnswer({ uid: 'user-2' }, { aid: 'acc-2' })],
+      );
     const store = storeWith(SIGNED_IN);
 
     const validation = store.dispatch(fetchUserByToken({ token: 'tok-old', type: 'validation' }));
@@ -187,8 +189,7 @@ describe('fetchUserByToken', () => {
     const store = configureStore({
       reducer: rootReducer,
       preloadedState: { auth: { ...SIGNED_IN, isValidatingToken: false, ...PERSISTED } } as never,
-      middleware: (getDefault) =>
-        getDefault().concat(recordTypes(seen)),
+      middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
     });
     await store.dispatch(fetchUserByToken({ token: 'tok-2', type: 'authentication' }));
 
@@ -224,7 +225,10 @@ describe('fetchUserByToken', () => {
 describe('signOut', () => {
   it('clears every account field and nothing else', async () => {
     const store = storeWith({ ...SIGNED_IN, isValidatingToken: true, email: 'a@b.c' });
-    store.dispatch({ type: 'general/addNotification', payload: { title: 'kept', creationDateTime: 1 } });
+    store.dispatch({
+      type: 'general/addNotification',
+      payload: { title: 'kept', creationDateTime: 1 },
+    });
     store.dispatch(signOut());
 
     const { auth, general } = store.getState();

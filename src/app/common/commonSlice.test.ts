@@ -59,7 +59,11 @@ describe('fetchCountries', () => {
   });
 
   it('keeps the list it had when a request fails', async () => {
-    account.onGet(/countries/).replyOnce(200, COUNTRIES).onGet(/countries/).reply(503);
+    account
+      .onGet(/countries/)
+      .replyOnce(200, COUNTRIES)
+      .onGet(/countries/)
+      .reply(503);
     const store = makeStore();
     await store.dispatch(fetchCountries());
     const outcome = await store.dispatch(fetchCountries());
