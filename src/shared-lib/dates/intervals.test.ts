@@ -137,6 +137,12 @@ describeInZones('period ranges', (zone) => {
         endDate: new Date(2024, 0, 31),
       }).endDate,
     ).toEqual(new Date(2024, 1, 29));
+    const fromToday = getRelativeIntervalFromRange({
+      ...RANGES.today,
+      startDate: new Date(2024, 0, 17),
+      endDate: new Date(2024, 0, 17),
+    });
+    expect(fromToday.endDate).toEqual(new Date(2024, 0, 17));
   });
 
   it.each([
