@@ -1,0 +1,27 @@
+import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+
+import { deviceLocale } from '@/platform/deviceLocale';
+
+import { nativeLanguage } from './nativeLanguage';
+
+/** The date library's locale for a native locale identifier; English for any other language. */
+export function dateLocaleFor(identifier: string | undefined): Locale {
+  switch (nativeLanguage(identifier)) {
+    case 'pt':
+      return ptBR;
+    case 'es':
+      return es;
+    default:
+      return enUS;
+  }
+}
+
+/** The device's date-formatting locale, read afresh at every call. */
+export function getLocale(): Locale {
+  return dateLocaleFor(deviceLocale.getNativeLocaleIdentifier());
+}
+
+/** True when dates are written in English (day numbers then take English ordinals). */
+export function isEnglishLanguage(): boolean {
+  return getLocale().code === enUS.code;
+}

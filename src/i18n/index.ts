@@ -1,0 +1,2 @@
+export { i18n, type AppTranslator } from './appTranslator';
+export { getLocale, isEnglishLanguage } from './getLocale';
