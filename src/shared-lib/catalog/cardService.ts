@@ -34,10 +34,17 @@ function toCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
+function decimalsOf(value: number): number {
+  return /\.(\d+)$/.exec(String(value))?.[1].length ?? 0;
+}
+
 function fees(base: number, entry: CardServiceEntry) {
   const totalReceived = toCents(base - ((entry.serviceFee ?? 0) * base) / 100);
-  // Rounded as well, so that the fee shown carries no float noise (100 at 2.99 % withholds 2.99).
-  return { totalReceived, totalServiceFee: toCents(base - totalReceived) };
+  // The difference has no more decimals than its terms; rounding to those drops the float noise
+  // (100 at 2.99 % withholds 2.99, not 2.989999999999995) and keeps a sub-cent remainder exact.
+  const places = Math.min(Math.max(decimalsOf(base), 2), 20);
+  const totalServiceFee = Number((base - totalReceived).toFixed(places)) || 0;
+  return { totalReceived, totalServiceFee };
 }
 
 function settle(date: Date, entry: CardServiceEntry): Date {

@@ -27,7 +27,6 @@ export function buildProductImage(
 /** The address of the image that a record's field names, or empty text when the field is unset. */
 export function getImage(
   record: Record<string, unknown> | null | undefined,
-  // eslint-disable-next-line default-param-last -- callers pass undefined to take the thumbnail
   field: string = 'imageThumb',
   baseUrl: string,
 ): string {
