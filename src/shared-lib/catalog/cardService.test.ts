@@ -14,9 +14,27 @@ describe('card-service fees', () => {
   it.each([
     { name: '2.99 % of 100', value: 100, fee: 2.99, received: 97.01, withheld: 2.99 },
     { name: 'no fee', value: 10.004, fee: undefined, received: 10, withheld: 0.004 },
-    { name: 'tie above the double rounds away', value: 49.005, fee: 0, received: 49.01, withheld: -0.005 },
-    { name: 'double just below a tie rounds down', value: 1.005, fee: 0, received: 1, withheld: 0.005 },
-    { name: 'cents that float arithmetic blurs', value: 33.33, fee: 4.99, received: 31.67, withheld: 1.66 },
+    {
+      name: 'tie above the double rounds away',
+      value: 49.005,
+      fee: 0,
+      received: 49.01,
+      withheld: -0.005,
+    },
+    {
+      name: 'double just below a tie rounds down',
+      value: 1.005,
+      fee: 0,
+      received: 1,
+      withheld: 0.005,
+    },
+    {
+      name: 'cents that float arithmetic blurs',
+      value: 33.33,
+      fee: 4.99,
+      received: 31.67,
+      withheld: 1.66,
+    },
   ])('$name', ({ value, fee, received, withheld }) => {
     const result = getCardServicePropsFromAccountMovement(
       { paymentType: CREDIT, value },
@@ -108,7 +126,11 @@ describeInZones('card-service settlement', () => {
       { paymentType: DEBIT, value: 10, dateCreationInt: 20240131 },
       settings({ active: true, settlementPeriod: 1 }),
     );
-    expect(result).toEqual({ totalReceived: 10, totalServiceFee: 0, paymentReceivedDateInt: 20240201 });
+    expect(result).toEqual({
+      totalReceived: 10,
+      totalServiceFee: 0,
+      paymentReceivedDateInt: 20240201,
+    });
   });
 
   it('gives no settlement date for an invalid calendar date or date-time', () => {

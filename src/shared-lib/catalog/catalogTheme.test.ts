@@ -19,7 +19,11 @@ describe('getThemeStore', () => {
     { name: 'number 3', catalog: { version: 3, themeColor: 3, color: '2' }, expected: 'default' },
     { name: 'no theme colour', catalog: { version: 3, color: '2' }, expected: '2' },
     { name: 'version as text', catalog: { version: '3', themeColor: '#abc' }, expected: 'default' },
-    { name: 'older catalogue', catalog: { version: 2, themeColor: '4', color: '6' }, expected: '6' },
+    {
+      name: 'older catalogue',
+      catalog: { version: 2, themeColor: '4', color: '6' },
+      expected: '6',
+    },
   ])('$name', ({ catalog, expected }) => {
     expect(getThemeStore({ catalog })).toBe(expected);
   });

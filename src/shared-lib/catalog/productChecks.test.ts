@@ -15,7 +15,11 @@ const variations = [{ name: 'Size', options: [{ title: 'M' }] }];
 describe('product checks', () => {
   it.each([
     { name: 'parent with variations', product: { isParent: true, variations }, expected: true },
-    { name: 'parent without variations', product: { isParent: true, variations: [] }, expected: false },
+    {
+      name: 'parent without variations',
+      product: { isParent: true, variations: [] },
+      expected: false,
+    },
     { name: 'variations without the flag', product: { variations }, expected: false },
   ])('checkIsParentProduct: $name', ({ product, expected }) => {
     expect(checkIsParentProduct(product)).toBe(expected);
@@ -29,7 +33,12 @@ describe('product checks', () => {
   });
 
   it.each([
-    { name: 'a variant with stock', variants: [{}, { stockActive: true }], own: false, expected: true },
+    {
+      name: 'a variant with stock',
+      variants: [{}, { stockActive: true }],
+      own: false,
+      expected: true,
+    },
     { name: 'no variant with stock', variants: [{}], own: true, expected: false },
     { name: 'an empty variant list', variants: [], own: true, expected: false },
     { name: 'no variant list', variants: undefined, own: true, expected: true },
@@ -56,7 +65,11 @@ describe('prices', () => {
 
   it.each([
     { name: 'priced 0 and unpriced', variants: [{ salePrice: 0 }, {}], expected: true },
-    { name: 'price and equal promotion', variants: [{ salePrice: 5 }, { salePromotionalPrice: 5 }], expected: false },
+    {
+      name: 'price and equal promotion',
+      variants: [{ salePrice: 5 }, { salePromotionalPrice: 5 }],
+      expected: false,
+    },
     { name: 'one variant', variants: [{ salePrice: 5 }], expected: false },
     { name: 'no variant list', variants: undefined, expected: false },
   ])('hasVariantsWithDifferentPrices: $name', ({ variants, expected }) => {

@@ -35,8 +35,18 @@ describe('product image addresses', () => {
   });
 
   it.each([
-    { name: 'with prefix', path: 'a/b.jpg', prefix: 'thumb', expected: '/f%2Fthumb_b.jpg?alt=media' },
-    { name: 'without prefix', path: 'a/b.jpg', prefix: undefined, expected: '/f%2Fb.jpg?alt=media' },
+    {
+      name: 'with prefix',
+      path: 'a/b.jpg',
+      prefix: 'thumb',
+      expected: '/f%2Fthumb_b.jpg?alt=media',
+    },
+    {
+      name: 'without prefix',
+      path: 'a/b.jpg',
+      prefix: undefined,
+      expected: '/f%2Fb.jpg?alt=media',
+    },
     { name: 'trailing slash', path: 'a/', prefix: 'p', expected: '/f%2Fp_?alt=media' },
   ])('getImageStoragePath: $name', ({ path, prefix, expected }) => {
     expect(getImageStoragePath(path, 'f', prefix)).toBe(expected);

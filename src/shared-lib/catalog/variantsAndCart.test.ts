@@ -78,8 +78,18 @@ describe('cart amounts', () => {
   };
 
   it.each([
-    { name: 'fractioned product sums its lines', isFractioned: true, productId: 'p1', expected: 0.75 },
-    { name: 'unit product counts its first line', isFractioned: false, productId: 'p1', expected: 0.5 },
+    {
+      name: 'fractioned product sums its lines',
+      isFractioned: true,
+      productId: 'p1',
+      expected: 0.75,
+    },
+    {
+      name: 'unit product counts its first line',
+      isFractioned: false,
+      productId: 'p1',
+      expected: 0.5,
+    },
     { name: 'product not in the cart', isFractioned: true, productId: 'p3', expected: 0 },
   ])('$name', ({ isFractioned, productId, expected }) => {
     expect(getCartAmount({ isFractioned, currentSale: sale, productId })).toBe(expected);
