@@ -23,6 +23,15 @@ describe('library entry points', () => {
     'FutureDatesRangeHelper',
     'COLORS_LIST',
     'DashboardVersionEnum',
+    'Category',
+    'Product',
+    'StockEnum',
+    'SalesSortEnum',
+    'CustomerStatementType',
+    'CatalogEnv',
+    'getCardServicePropsFromSale',
+    'getThemeStore',
+    'isValueSelected',
   ])('reach %s through the main entry', (name) => {
     expect(library).toHaveProperty(name);
   });
