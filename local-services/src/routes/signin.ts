@@ -4,6 +4,7 @@ import type { RouteOptions } from '../context';
 import { badRequest, notFound } from '../http/errors';
 import { escapeHtml, htmlPage, scriptJson } from '../http/html';
 import { Query } from '../http/query';
+import { PREFIXES } from '../settings';
 import { profilesOf, createUser, userByEmail, usersOf } from '../store/users';
 import { asObject, requiredString } from '../validation/validate';
 import { FAILURE_TOKENS } from './auth';
@@ -87,7 +88,7 @@ ${buttons}
 ${failures}`;
       const script = `
 const RETURN = ${scriptJson(returnTo)};
-const TOKENS_URL = ${scriptJson(`${request.url.split('/').slice(0, -2).join('/')}/tokens`)};
+const TOKENS_URL = ${scriptJson(`${PREFIXES.signin}/tokens`)};
 const INVALID = ${scriptJson(texts.emailInvalid)};
 function back(token) {
   const url = RETURN + (RETURN.includes('?') ? '&' : '?') + 'token=' + encodeURIComponent(token);
