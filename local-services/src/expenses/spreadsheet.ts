@@ -101,11 +101,6 @@ export async function expensesWorkbook(
   return Buffer.from(await workbook.xlsx.writeBuffer());
 }
 
-export function languageOfExport(lang: string | undefined): Language {
-  const code = (lang ?? '').slice(0, 2).toLowerCase();
-  return code === 'pt' || code === 'es' ? code : 'en';
-}
-
 function dayText(date: CalendarDate, lang: Language): string {
   const { year, month, day } = split(date);
   return lang === 'en' ? `${pad(month)}/${pad(day)}/${year}` : `${pad(day)}/${pad(month)}/${year}`;

@@ -163,6 +163,13 @@ describe('creating and changing an expense', () => {
     expect((await h.finance('PATCH', '/expenses/unknown', edit)).statusCode).toBe(404);
   });
 
+  it('reads "+" in a path segment as a literal plus', async () => {
+    const h = await startHarness('empty');
+    const answer = await h.finance('GET', '/expenses/detail/a+b%2Bc');
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().message).toBe('Expense "a+b+c" not found');
+  });
+
   it('deletes one record', async () => {
     const h = await startHarness('clean');
     const created = await h.create({});

@@ -2,10 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { DEFAULT_ZONE } from '../clock/clock';
 import type { RouteOptions } from '../context';
-import { languageOfExport, expensesWorkbook, SPREADSHEET_TYPE } from '../expenses/spreadsheet';
+import { expensesWorkbook, SPREADSHEET_TYPE } from '../expenses/spreadsheet';
 import { matching } from '../expenses/queries';
 import { badRequest } from '../http/errors';
 import { Query } from '../http/query';
+import { languageOf } from '../store/countries';
 import { profilesOf } from '../store/users';
 import { calendarDate, timeZone } from '../validation/validate';
 
@@ -36,7 +37,7 @@ export const exportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { cont
         profilesOf(context.store).get(aid)?.preferences?.decimalCurrency !== false;
       const bytes = await expensesWorkbook(
         records,
-        languageOfExport(query.first('lang')),
+        languageOf(query.first('lang')),
         today,
         withDecimals,
       );
