@@ -1,4 +1,3 @@
-import { dateInZone } from '../clock/clock';
 import { split, type CalendarDate } from './calendarDate';
 import { badRequest } from '../http/errors';
 
@@ -52,9 +51,4 @@ function zoneOffsetMinutes(instantMs: number, zone: string): number {
     part('minute'),
   );
   return Math.round((local - Math.floor(instantMs / 60_000) * 60_000) / 60_000);
-}
-
-/** The calendar day of an instant in a zone. */
-export function dateOfInstant(instantMs: number, zone: string): CalendarDate {
-  return dateInZone(new Date(instantMs), zone);
 }

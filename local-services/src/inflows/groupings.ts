@@ -1,6 +1,6 @@
-import { DEFAULT_ZONE } from '../clock/clock';
+import { dateInZone, DEFAULT_ZONE } from '../clock/clock';
 import { addDays, type CalendarDate } from '../dates/calendarDate';
-import { dateAtOffset, dateOfInstant } from '../dates/offsets';
+import { dateAtOffset } from '../dates/offsets';
 import {
   customerMovementsOf,
   saleCents,
@@ -48,7 +48,7 @@ export function posIncomes(store: Store, aid: string, range: DateRange, offsetMi
 export function salesByDay(store: Store, aid: string, range: DateRange) {
   const days = new Map<CalendarDate, { count: number; cents: number }>();
   for (const sale of salesOf(store, aid)) {
-    const date = dateOfInstant(sale.at, DEFAULT_ZONE);
+    const date = dateInZone(new Date(sale.at), DEFAULT_ZONE);
     if (!within(date, range)) continue;
     const day = days.get(date) ?? { count: 0, cents: 0 };
     day.count += 1;
@@ -70,7 +70,7 @@ export function customerMovementsByDay(store: Store, aid: string, range: DateRan
     { date: CalendarDate; name: MovementName; count: number; cents: number }
   >();
   for (const movement of customerMovementsOf(store, aid)) {
-    const date = dateOfInstant(movement.at, DEFAULT_ZONE);
+    const date = dateInZone(new Date(movement.at), DEFAULT_ZONE);
     if (!within(date, range)) continue;
     const key = `${date}/${movement.name}`;
     const row = rows.get(key) ?? { date, name: movement.name, count: 0, cents: 0 };

@@ -13,7 +13,6 @@ import {
   moneyCents,
   optionalString,
   requiredString,
-  type Json,
 } from '../validation/validate';
 
 /** The fields of an entry a create or an update may set. */
@@ -21,10 +20,6 @@ export type ManualEntryFields = Pick<
   ManualEntryRecord,
   'valueCents' | 'name' | 'date' | 'observation' | 'category_id' | 'origin' | 'uid'
 >;
-
-export function readAid(body: Json): string {
-  return requiredString(body.aid, 'aid');
-}
 
 /**
  * The checked fields of a create or update body. Every field is read before anything is

@@ -3,12 +3,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../context';
 import { notFound } from '../http/errors';
 import { Query } from '../http/query';
-import { parseManualEntry, readAid } from '../manual-entries/input';
+import { parseManualEntry } from '../manual-entries/input';
 import { entriesInRange, groupedByCategory, toWire } from '../manual-entries/queries';
 import { manualEntriesOf, type ManualEntryRecord } from '../store/manualEntries';
 import { findInAccounts } from '../store/store';
 import { dateRange } from '../validation/range';
-import { asObject, integer, optionalCalendarDate } from '../validation/validate';
+import { asObject, integer, optionalCalendarDate, requiredString } from '../validation/validate';
 
 type AidParams = { Params: { aid: string } };
 
@@ -45,7 +45,7 @@ export const manualEntriesRoutes: FastifyPluginAsync<RouteOptions> = async (app,
 
   // One route serves "/manual-entries" and "/manual-entries/": trailing slashes are ignored.
   app.post('/manual-entries', async (request, reply) => {
-    const aid = readAid(asObject(request.body));
+    const aid = requiredString(asObject(request.body).aid, 'aid');
     const entry: ManualEntryRecord = {
       _id: store().nextId(),
       aid,
