@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // expo-font requires expo-asset, which npm keeps nested under expo.
+        '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+      },
       setupFiles: ['<rootDir>/test/setup.ts'],
     },
     {
