@@ -37,15 +37,15 @@ describe('colour table', () => {
 });
 
 describe('create', () => {
-  it.each([
+  it.each<{ name: string; args: [string, number?, boolean?]; out: string }>([
     { name: 'white at 0.1', args: ['#ffffff', 0.1], out: '#FFFFFF1A' },
     { name: 'white at 0.15', args: ['#ffffff', 0.15], out: '#FFFFFF26' },
     { name: 'default opacity', args: ['#2dd1ac'], out: '#2DD1ACFF' },
     { name: 'prepended', args: ['#2dd1ac', 0.5, true], out: '#802DD1AC' },
     { name: 'three digits, low alpha', args: ['#fff', 0.02], out: '#FFFFFF05' },
     { name: 'three digits, default', args: ['#FFF'], out: '#FFFFFFFF' },
-  ] as const)('$name', ({ args, out }) => {
-    expect(create(...(args as [string, number?, boolean?]))).toBe(out);
+  ])('$name', ({ args, out }) => {
+    expect(create(...args)).toBe(out);
   });
 
   it.each(['ffffff', '#fffffff', '', '#ggg'])('rejects %p', (color) => {
