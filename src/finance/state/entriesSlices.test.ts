@@ -42,11 +42,11 @@ function cashFlowAnswer(request: SentRequest): unknown {
 
 describeInZones('initial periods', () => {
   it.each([
-    { name: 'a Wednesday', day: [2024, 3, 13] as const, week: [20240310, 20240316] },
-    { name: 'a Sunday', day: [2024, 3, 10] as const, week: [20240310, 20240316] },
+    { name: 'a Wednesday', day: [2024, 3, 13, 10, 0] as const, week: [20240310, 20240316] },
+    { name: 'a Sunday', day: [2024, 3, 10, 0, 5] as const, week: [20240310, 20240316] },
     { name: 'a Saturday night', day: [2024, 3, 16, 23, 50] as const, week: [20240310, 20240316] },
   ])('the cash flow and the entries start on the week of $name', ({ day, week }) => {
-    freezeLocalNow(...day);
+    freezeLocalNow(day[0], day[1], day[2], day[3], day[4]);
     const cashFlow = createCashFlowState();
     const entries = createInitialState();
     expect([cashFlow.startDate, cashFlow.endDate]).toEqual(week);
