@@ -1,1 +1,3 @@
+export { createPeriodMap } from './periodMap';
+export { getDateFromRange, getIntervalFromRange, getRelativeIntervalFromRange } from './intervals';
 export { getFormattedTimezoneOffset, getTimezone } from './timezone';

@@ -1,0 +1,5 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
+import { numericEnum, type NumericEnumValue } from './numericEnum';
+
+export const DashboardVersionEnum = numericEnum({ V1: 1, V2: 2 });
+export type DashboardVersionEnum = NumericEnumValue<typeof DashboardVersionEnum>;

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
+export const OutOfStockEnum = {
+  DO_NOT_SHOW: 'do_not_show',
+  SHOW_AS_UNAVAILABLE: 'show_as_unavailable',
+  SHOW_AS_AVAILABLE: 'show_as_available',
+} as const;
+export type OutOfStockEnum = (typeof OutOfStockEnum)[keyof typeof OutOfStockEnum];
