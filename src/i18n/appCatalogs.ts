@@ -18,7 +18,7 @@ export interface HelpTexts {
   entriesEmptyState: { url: string };
 }
 
-function withHelpTexts<T extends { locale: string; entriesEmptyState?: object }>(
+function withHelpTexts<T extends { entriesEmptyState: object }>(
   catalog: T,
   language: HelpLanguage,
 ): T & HelpTexts {
