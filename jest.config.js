@@ -1,3 +1,11 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** jest-expo's ignore patterns, with more packages let through to babel. */
+function expoTransformIgnore(packages) {
+  const [first, ...rest] = expoPreset.transformIgnorePatterns;
+  return [first.replace('(?!(', `(?!(${packages.join('|')}|`), ...rest];
+}
+
 /** Two projects: the app under jest-expo, and the stand-in services and build scripts under plain Node. */
 module.exports = {
   projects: [
@@ -8,6 +16,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The state libraries ship their react-native builds as ES modules; let babel turn them.
+      transformIgnorePatterns: expoTransformIgnore(['immer', 'react-redux']),
     },
     {
       displayName: 'node',
