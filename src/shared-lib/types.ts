@@ -8,3 +8,5 @@ export type { PastDatesRangeFilter } from './dates/pastDatesRangeFilter';
 export type { FormattedPeriodTextArgs, PeriodTextStrings } from './dates/periodText';
 export type { ExpenseEventProperties, ExpenseLike, WeekdayOption } from './utils/expenseFunctions';
 export type { AnalyticsUserContext } from './utils/analyticsUserContext';
+export type * from './catalog/types';
+export type * from './catalog/models/types';

@@ -41,12 +41,15 @@ export type RelativeInterval = {
 };
 
 export type RelativeIntervalArgs = RangeRule & {
-  finalDate: number;
   startDate: Date;
   endDate: Date;
 };
 
-/** Moves a shown interval one step: forward from its end, back from its start. */
+/**
+ * Moves a shown interval one step: forward from its end, back from its start. A rule without a
+ * final offset (today's) ends on the anchor itself, as its interval ends on now, so no Invalid Date
+ * comes out of it.
+ */
 export function getRelativeIntervalFromRange({
   option,
   rangeType,
@@ -59,7 +62,7 @@ export function getRelativeIntervalFromRange({
   const anchor = isForward ? endDate : startDate;
   return {
     startDate: moveDate(anchor, option, rangeType, initialDate),
-    endDate: moveDate(anchor, option, rangeType, finalDate),
+    endDate: moveDate(anchor, option, rangeType, finalDate ?? 0),
     finalStartDate: isForward ? startDate : endDate,
     finalEndDate: isForward ? endDate : startDate,
   };

@@ -1,1 +1,2 @@
+export * from '../catalog/models';
 export * from '../dates/dateHelpers';

@@ -1,4 +1,7 @@
-// The stock, sales, customer-statement and environment modules lead this list.
+export * from './stock';
+export * from './sales';
+export * from './customerStatement';
+export * from './environments';
 // eslint-disable-next-line import/export -- the record-model module passes on no names
 export * from './modelNames';
 export * from './analyticsUserProps';

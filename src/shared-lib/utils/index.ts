@@ -1,7 +1,7 @@
-// The catalogue modules (theme, product images, catalogue version, card service, variants and cart,
-// no-stock display, variation names, product checks, picker option test) slot in by their rows.
 export * from './checkHadSuccess';
+export * from '../catalog/catalogTheme';
 export * from '../dates';
+export * from '../catalog/productImages';
 export * from './expense';
 export * from './generateGuid';
 export * from '../dates/dateUtils';
@@ -10,4 +10,11 @@ export * from './intercomUserAttributes';
 export * from './listToggle';
 export * from './mixpanelUserProps';
 export * from './text';
+export * from '../catalog/catalogVersion';
 export * from './integrationUserProps';
+export * from '../catalog/cardService';
+export * from '../catalog/variantsAndCart';
+export * from '../catalog/noStockDisplay';
+export * from '../catalog/variationNames';
+export * from '../catalog/productChecks';
+export * from '../catalog/pickerOption';

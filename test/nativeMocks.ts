@@ -1,11 +1,7 @@
-// Tests read the clock in the app's home zone unless a test says otherwise.
-process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
-
 // The drawer and stack animate through native modules that a test run does not have.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
 );
