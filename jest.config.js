@@ -16,8 +16,9 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/test/nativeMocks.ts'],
       // The state libraries ship their react-native builds as ES modules; let babel turn them.
-      transformIgnorePatterns: expoTransformIgnore(['immer', 'react-redux']),
+      transformIgnorePatterns: expoTransformIgnore(['immer', 'react-redux', 'redux-persist']),
     },
     {
       displayName: 'node',
