@@ -24,7 +24,7 @@ describe('input status', () => {
     { name: 'focus', args: [false, undefined, true], out: 'active' },
     { name: 'at rest', args: [false, null, false], out: 'default' },
   ] as const)('$name', ({ args, out }) => {
-    expect(getInputStatus(...args)).toBe(out);
+    expect(getInputStatus(args[0], args[1], args[2])).toBe(out);
   });
 
   it('draws the disabled state over an error: disabled colours, message in disable02', async () => {
