@@ -12,6 +12,17 @@ export type BoldTextProps = {
 /** A text whose pieces between "[[bold]]" markers are drawn bold. */
 export function BoldText({ text, textProps = {} }: BoldTextProps) {
   const pieces = (text ?? '').split(MARKER);
+  // Only the look reaches each piece; the whole text keeps its identity and touches.
+  const {
+    testID: _testID,
+    accessible: _accessible,
+    accessibilityLabel: _accessibilityLabel,
+    onPress: _onPress,
+    onLongPress: _onLongPress,
+    numberOfLines: _numberOfLines,
+    ref: _ref,
+    ...pieceProps
+  } = textProps;
   return (
     <VeskText size={16} {...textProps}>
       {pieces.map((piece, index) => (
@@ -20,7 +31,7 @@ export function BoldText({ text, textProps = {} }: BoldTextProps) {
           key={index}
           size={16}
           weight={index % 2 === 1 ? 500 : undefined}
-          {...textProps}
+          {...pieceProps}
         >
           {piece}
         </VeskText>

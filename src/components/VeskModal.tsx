@@ -69,9 +69,10 @@ export function VeskModal({
       animationType="slide"
       visible={isVisible}
       onRequestClose={onBackButtonPress ?? onClose}
+      testID={testID}
       {...modalProps}
     >
-      <View style={StyleSheet.flatten([styles.base, style])} testID={testID}>
+      <View style={StyleSheet.flatten([styles.base, style])}>
         <Pressable
           style={[
             StyleSheet.absoluteFill,
@@ -83,6 +84,7 @@ export function VeskModal({
         />
         <Container
           backgroundColor={colors.white}
+          testID="modal-sheet"
           {...sheetProps}
           style={[styles.sheet, sheetStyle]}
         >
