@@ -8,6 +8,8 @@ function expoTransformIgnore(packages) {
 
 /** Two projects: the app under jest-expo, and the stand-in services and build scripts under plain Node. */
 module.exports = {
+  // A cold transform cache on a busy machine makes the first tests slow; they are not timing tests.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

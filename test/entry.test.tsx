@@ -17,5 +17,5 @@ describe('entry', () => {
     await render(<App />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(await screen.findByTestId('authentication-screen')).toBeTruthy();
-  }, 30_000);
+  }, 120_000);
 });
