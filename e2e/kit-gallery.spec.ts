@@ -10,6 +10,17 @@ async function shootWholeGallery(page: Page, path: string) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+// A modal slides in; shoot it once its sheet has stopped moving.
+async function waitForSheetToSettle(page: Page) {
+  let lastTop = Number.NaN;
+  await expect(async () => {
+    const top = (await page.getByTestId('modal-sheet').boundingBox())?.y ?? Number.NaN;
+    const hasSettled = top === lastTop;
+    lastTop = top;
+    expect(hasSettled).toBe(true);
+  }).toPass({ intervals: [150] });
+}
+
 test('the kit gallery draws the kit with its fonts', async ({ page }) => {
   await page.goto('/__gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
@@ -80,6 +91,7 @@ test('the modals close by icon, backdrop, back action and their own buttons', as
 
   await page.getByTestId('open-options').click();
   await expect(page.getByText('Edit recurring expense')).toBeVisible();
+  await waitForSheetToSettle(page);
   await page.screenshot({ path: 'test-results/kit-gallery-options.png' });
   await page.getByTestId('option-All of them').click();
   await expect(page.getByText('Edit recurring expense')).toBeVisible();
@@ -93,6 +105,7 @@ test('the modals close by icon, backdrop, back action and their own buttons', as
 
   await page.getByTestId('open-sheet').click();
   await expect(page.getByText('Choose a category')).toBeVisible();
+  await waitForSheetToSettle(page);
   await page.screenshot({ path: 'test-results/kit-gallery-sheet.png' });
   // The back action reaches a modal once its opening slide has ended.
   await expect(async () => {
