@@ -66,7 +66,7 @@ function PickerSample() {
           <Body14
             marginLeft={16}
             marginTop={8}
-            pallete="green03Vesk"
+            color={colors.green03Vesk}
             onPress={() => setHasFocus(false)}
           >{`Create category "${text}"`}</Body14>
         )}
