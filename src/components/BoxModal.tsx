@@ -17,11 +17,9 @@ export function BoxModal({ children, ...props }: BoxModalProps) {
         style: { borderRadius: SMALL_SPACING },
       }}
     >
-      <Container alignItems="center">
-        <Padding horizontal={DEFAULT_SPACING} vertical={EXTRA_LARGE_SPACING}>
-          {children}
-        </Padding>
-      </Container>
+      <Padding horizontal={DEFAULT_SPACING} vertical={EXTRA_LARGE_SPACING}>
+        <Container alignItems="center">{children}</Container>
+      </Padding>
     </VeskModal>
   );
 }

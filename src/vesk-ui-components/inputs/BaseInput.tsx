@@ -68,8 +68,9 @@ export function BaseInput({
   const edgeElement = getRightElement?.(status) ?? rightElement;
   const { style: tipIconStyle, ...tipIconRest } = tipIconProps;
 
+  // One column, so the help line and the extra element stay under the frame in any parent.
   return (
-    <>
+    <View>
       <Container
         position="relative"
         zIndex={1}
@@ -119,7 +120,7 @@ export function BaseInput({
         </VeskText>
       ) : null}
       {renderExtraElement?.(status, setHasFocus)}
-    </>
+    </View>
   );
 }
 

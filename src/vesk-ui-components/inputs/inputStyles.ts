@@ -40,6 +40,8 @@ export function input(
     ...(isMultiline ? { height: 108 } : null),
     borderRadius: 8,
     fontSize: 13,
+    // The state colours show the focus; a browser's own focus ring would cover them.
+    outlineWidth: 0,
     ...(boxColors[state] ?? boxColors.default),
   };
 }

@@ -96,27 +96,30 @@ export function ValueInput({
   return (
     <Container>
       <Row justifyContent="center" alignItems="center" style={{ alignSelf: 'center' }}>
-        <VeskInput
-          {...props}
-          label={label}
-          maxLength={MAX_LENGTH}
-          value={formatFractionalValue(value, currency, precision)}
-          onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
-          onFocus={() => setHasFocus(true)}
-          onBlur={() => setHasFocus(false)}
-          getLabelProps={(status) => {
-            const caller = getLabelProps?.(status);
-            return { ...caller, style: [labelBase, labelStyles[status], caller?.style] };
-          }}
-          getInputProps={(status) => {
-            const caller = getInputProps?.(status);
-            return { ...caller, style: [amountBase, amountStyles[status], caller?.style] };
-          }}
-          getExtraInfoProps={(status) => {
-            const caller = getExtraInfoProps?.(status);
-            return { ...caller, style: [helpBase, amountStyles[status], caller?.style] };
-          }}
-        />
+        {/* The field takes the row's free width beside the icon. */}
+        <Container flex={1}>
+          <VeskInput
+            {...props}
+            label={label}
+            maxLength={MAX_LENGTH}
+            value={formatFractionalValue(value, currency, precision)}
+            onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
+            onFocus={() => setHasFocus(true)}
+            onBlur={() => setHasFocus(false)}
+            getLabelProps={(status) => {
+              const caller = getLabelProps?.(status);
+              return { ...caller, style: [labelBase, labelStyles[status], caller?.style] };
+            }}
+            getInputProps={(status) => {
+              const caller = getInputProps?.(status);
+              return { ...caller, style: [amountBase, amountStyles[status], caller?.style] };
+            }}
+            getExtraInfoProps={(status) => {
+              const caller = getExtraInfoProps?.(status);
+              return { ...caller, style: [helpBase, amountStyles[status], caller?.style] };
+            }}
+          />
+        </Container>
         {!hasFocus && shouldShowEditIcon ? (
           <VeskIcon
             name="edit"
