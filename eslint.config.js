@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      // Enumerations are `as const` objects with a union type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

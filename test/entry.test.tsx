@@ -2,15 +2,20 @@ import { render, screen } from '@testing-library/react-native';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
+// Font files need the native asset loader; the faces count as loaded here.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The first drawing asks for the device's geolocation; no request leaves a test.
+jest.mock('@/app/api/ipAPI', () => ({ getGeoLocation: async () => ({ query: '127.0.0.1' }) }));
 
 describe('entry', () => {
-  it('registers the app root, which draws', async () => {
+  it('registers the app root, which draws the sign-in screen on a first launch', async () => {
     require('../index');
     const App = require('@/app/App').default;
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
     expect(mockRegisterRootComponent).toHaveBeenCalledWith(App);
 
     await render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('authentication-screen')).toBeTruthy();
+  }, 30_000);
 });

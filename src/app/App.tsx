@@ -1,20 +1,37 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KitGallery } from '@/dev/KitGallery';
+import { isGalleryRoute } from '@/platform/galleryRoute';
+import { colors, veskFonts } from '@/vesk-ui-components';
+
+import { Main } from './Main';
+import { AppNotifications } from './notifications/AppNotifications';
+import { persistor, store } from './store';
 
 export default function App() {
+  const [areFontsLoaded] = useFonts(veskFonts);
+  if (isGalleryRoute()) return <KitGallery />;
+  if (!areFontsLoaded) return null;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Vesk Zezezoz</Text>
-      <StatusBar style="auto" />
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <View style={styles.root} testID="app-root">
+            {/* Drawn edge to edge: the root paints the bar's background. */}
+            <StatusBar style="light" />
+            <Main />
+            <AppNotifications />
+          </View>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.gray02Vesk } });

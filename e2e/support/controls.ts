@@ -1,0 +1,40 @@
+import { SERVICES_URL } from '../ports';
+
+export type Role = 'owner' | 'admin' | 'staff';
+export type SeededUser = { uid: string; aid: string; email: string; role: Role; token: string };
+export type LoggedCall = {
+  method: string;
+  path: string;
+  query: [string, string][];
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${SERVICES_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok)
+    throw new Error(`${method} /__control${path}: ${answer.status} ${await answer.text()}`);
+  if (answer.status === 204) return undefined as T;
+  return (await answer.json()) as T;
+}
+
+export async function resetServices(fixture = 'demo'): Promise<void> {
+  await control('POST', '/reset', { fixture });
+  await control('DELETE', '/log');
+}
+
+export async function seededUser(role: Role): Promise<SeededUser> {
+  const { users } = await control<{ users: SeededUser[] }>('GET', '/config');
+  const user = users.find((candidate) => candidate.role === role);
+  if (!user) throw new Error(`The fixture has no ${role}`);
+  return user;
+}
+
+export async function requestLog(): Promise<LoggedCall[]> {
+  const answer = await control<LoggedCall[] | { calls: LoggedCall[] }>('GET', '/log');
+  return Array.isArray(answer) ? answer : answer.calls;
+}

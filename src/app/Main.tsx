@@ -1,0 +1,72 @@
+import { useEffect, useMemo } from 'react';
+
+import { fetchUserByToken } from '@/app/auth/fetchUserByToken';
+import { FetchByTokenEnum } from '@/app/auth/authTypes';
+import { usePreferencesUpdate } from '@/app/auth/usePreferencesUpdate';
+import { fetchGeoLocation } from '@/app/common/fetchGeoLocation';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
+import { Router } from '@/app/navigation/Router';
+import type { DeepLinkHandlerMap } from '@/app/sign-in/ParamTypes';
+import { ParamTypes } from '@/app/sign-in/ParamTypes';
+import { DeepLinkListener } from '@/app/sign-in/DeepLinkListener';
+import { fetchCategories, fetchManualEntryCategories, fetchSuppliers } from '@/finance/state';
+
+import { AppLoader } from './AppLoader';
+import { SideServices } from './SideServices';
+
+export function Main() {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const isValidatingToken = useAppSelector((state) => state.auth.isValidatingToken);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const preferences = useAppSelector((state) => state.auth.preferences);
+  const geoLocation = useAppSelector((state) => state.common.geoLocation);
+  const { aid, uid } = useAuth();
+
+  const isUpdatingPreferences = usePreferencesUpdate({ isAuthenticated, uid, preferences });
+
+  useEffect(() => {
+    if (accessToken) {
+      dispatch(fetchUserByToken({ token: accessToken, type: FetchByTokenEnum.VALIDATION }));
+    }
+  }, [accessToken, dispatch]);
+
+  useEffect(() => {
+    if (aid && uid) {
+      dispatch(fetchCategories({ uid, aid }));
+      dispatch(fetchManualEntryCategories({ aid, uid }));
+    }
+  }, [aid, uid, dispatch]);
+
+  useEffect(() => {
+    if (aid) dispatch(fetchSuppliers(aid));
+  }, [aid, dispatch]);
+
+  useEffect(() => {
+    if (!geoLocation) dispatch(fetchGeoLocation());
+  }, [geoLocation, dispatch]);
+
+  const handleDeepLinks = useMemo<DeepLinkHandlerMap[]>(
+    () => [
+      {
+        [ParamTypes.TOKEN]: (query) => {
+          dispatch(
+            fetchUserByToken({
+              token: query[ParamTypes.TOKEN],
+              type: FetchByTokenEnum.AUTHENTICATION,
+            }),
+          );
+        },
+      },
+    ],
+    [dispatch],
+  );
+
+  return (
+    <>
+      {isValidatingToken || isUpdatingPreferences ? <AppLoader /> : <Router />}
+      <DeepLinkListener handleDeepLinks={handleDeepLinks} />
+      <SideServices />
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_SPACING } from '@/app/constants';
+import { colors, VeskText } from '@/vesk-ui-components';
+
+import { DrawerButton } from './DrawerButton';
+import { HeaderScreen } from './HeaderScreen';
+
+export type PlaceholderScreenProps = {
+  routeName: string;
+  title: string;
+  // The first screen of a section opens the drawer; the others go back.
+  onBack?: () => void;
+};
+
+// Stands in for a section screen that is not built yet: its title over an empty state.
+export function PlaceholderScreen({ routeName, title, onBack }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.screen} testID={`placeholder-${routeName}`}>
+      <HeaderScreen
+        headerText={title}
+        onPress={onBack}
+        leftElement={onBack ? undefined : <DrawerButton />}
+      />
+      <View style={styles.empty}>
+        <VeskText size={14} pallete="gray04" textAlign="center">
+          {title}
+        </VeskText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: DEFAULT_SPACING },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
+
+import { AppDrawer } from './AppDrawer';
+import { buildLinking } from './linking';
+
+export function Router() {
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const permissions = useAppSelector((state) => state.auth.permissions);
+  // Taken when the router mounts: later permission changes do not move the user.
+  const [canOpenSections] = useState(Boolean(permissions?.isAdmin || permissions?.isOwner));
+  const [linking] = useState(() => buildLinking(isAuthenticated && canOpenSections));
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <NavigationContainer linking={linking}>
+        {isAuthenticated ? (
+          <AppDrawer canOpenSections={canOpenSections} />
+        ) : (
+          <AuthenticationScreen />
+        )}
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ safeArea: { flex: 1 } });

@@ -1,0 +1,47 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { SMALL_SPACING } from '@/app/constants';
+import { getNotificationWidth, VeskNotification } from '@/vesk-ui-components';
+
+import type { Notification } from './generalSlice';
+import { removeNotification } from './generalSlice';
+
+export function AppNotifications() {
+  const notifications = useAppSelector((state) => state.general.notifications);
+  const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
+
+  if (notifications.length === 0) return null;
+
+  const remove = (notification: Notification) => dispatch(removeNotification(notification));
+
+  return (
+    <View style={styles.host} pointerEvents="box-none" testID="app-notifications">
+      {notifications.map((notification) => (
+        <View key={String(notification.creationDateTime)} style={styles.entry}>
+          <View style={{ width: getNotificationWidth(notification.title, windowWidth) }}>
+            <VeskNotification
+              {...notification}
+              handleClose={() => remove(notification)}
+              onAutoDismiss={() => remove(notification)}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  entry: { marginBottom: SMALL_SPACING },
+});

@@ -1,0 +1,64 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// The kinds of a toast. The UI kit's own enum takes their place once the kit is in.
+export const NotificationType = {
+  ERROR: 'error',
+  WARNING: 'warning',
+  SUCCESS: 'success',
+  NEUTRAL: 'neutral',
+  EXTRA_SUCCESS: 'extra-success',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the object and its union type share one name
+export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+
+export interface Notification {
+  title: string;
+  subtitle?: string;
+  type?: NotificationType;
+  /** Milliseconds before the toast closes itself; none keeps it until closed. */
+  timer?: number;
+  leftIcon?: string;
+  leftIconProps?: Record<string, unknown>;
+  /** Creation time in milliseconds; also the record's identity in the queue. */
+  creationDateTime: number;
+}
+
+export type NewNotification = Omit<Notification, 'creationDateTime'>;
+
+export interface GeneralState {
+  notifications: Notification[];
+}
+
+export const initialState: GeneralState = { notifications: [] };
+
+let lastStamp = 0;
+
+// Two notifications queued in the same millisecond would share a stamp and one removal would drop
+// both, so a stamp is never handed out twice.
+function nextStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+export const generalSlice = createSlice({
+  name: 'general',
+  initialState,
+  reducers: {
+    addNotification: {
+      reducer(state, action: PayloadAction<Notification>) {
+        state.notifications.push(action.payload);
+      },
+      prepare(notification: NewNotification) {
+        return { payload: { ...notification, creationDateTime: nextStamp() } };
+      },
+    },
+    removeNotification(state, action: PayloadAction<Pick<Notification, 'creationDateTime'>>) {
+      state.notifications = state.notifications.filter(
+        (queued) => queued.creationDateTime !== action.payload.creationDateTime,
+      );
+    },
+  },
+});
+
+export const { addNotification, removeNotification } = generalSlice.actions;
+export const generalReducers = generalSlice.reducer;

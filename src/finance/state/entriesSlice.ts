@@ -1,0 +1,199 @@
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
+import { accountSwitched, logout } from '@/app/sessionActions';
+import * as api from '@/finance/api';
+import type {
+  DayMovement,
+  EntriesFilters,
+  ManualEntriesStats,
+  ManualEntry,
+  ManualEntryRecord,
+} from '@/finance/api';
+import { PeriodEnum, PeriodGroupEnum, type CalendarDate } from '@/shared-lib';
+
+import { toEntriesError } from './entriesError';
+import { getFirstAndLastDayOfWeek } from './entriesOutputsSlice';
+
+const ENTRIES_LIMIT = 80;
+
+export interface EntriesPeriodFilters {
+  periodGroup: PeriodGroupEnum;
+  periodOption?: PeriodEnum;
+}
+
+/** A day of sales or customer-account movements, as a row of the list. */
+export interface MovementListItem {
+  sortingDate: CalendarDate;
+  name: string;
+  count: number;
+  value: number;
+}
+
+export type ManualEntryListItem = ManualEntryRecord & { sortingDate?: CalendarDate; count: number };
+
+export type EntriesListItem = ManualEntryListItem | MovementListItem;
+
+export interface EntriesState {
+  entriesList: EntriesListItem[] | null;
+  entriesFilters: EntriesFilters;
+  periodFilters: EntriesPeriodFilters;
+  entriesStats?: ManualEntriesStats;
+  isLoading: boolean;
+  accountHasSales: boolean;
+  accountHasMovements: boolean;
+  /** The latest load; answers of older periods are dropped. */
+  requestId?: string;
+}
+
+export interface FetchEntriesArgs {
+  aid: string;
+  filters: EntriesFilters;
+}
+
+export function createInitialState(): EntriesState {
+  return {
+    entriesList: [],
+    entriesFilters: { ...getFirstAndLastDayOfWeek(), page: 0, limit: ENTRIES_LIMIT },
+    periodFilters: { periodGroup: PeriodGroupEnum.WEEK, periodOption: PeriodEnum.THIS_WEEK },
+    isLoading: false,
+    accountHasSales: false,
+    accountHasMovements: false,
+  };
+}
+
+export const initialState: EntriesState = createInitialState();
+
+/** Manual entries first, then the movement days, each in the order of its answer. */
+export function adaptEntriesLists(
+  entries: ManualEntryRecord[] | null | undefined,
+  movements: (DayMovement[] | null | undefined)[],
+): EntriesListItem[] {
+  const entryRows: EntriesListItem[] = (entries ?? []).map((entry) => ({
+    sortingDate: entry.date,
+    count: 1,
+    ...entry,
+  }));
+  const movementRows = movements.flatMap((list) =>
+    (list ?? []).map((movement): MovementListItem => ({
+      sortingDate: movement.date,
+      name: movement.name || 'Sale',
+      count: movement.count,
+      value: movement.value,
+    })),
+  );
+  return [...entryRows, ...movementRows];
+}
+
+export const fetchEntries = createAppAsyncThunk(
+  'entries/fetchEntries',
+  async ({ aid, filters }: FetchEntriesArgs, { rejectWithValue }) => {
+    const range = { aid, startDate: filters.startDate, endDate: filters.endDate };
+    try {
+      const [entries, entriesStats, salesMovements, customerMovements] = await Promise.all([
+        api.fetchManualEntries(aid, filters),
+        api.fetchManualEntriesStats(aid, filters),
+        api.fetchSaleGroupedByDay(range),
+        api.fetchCustomerMovementGroupedByDay(range),
+      ]);
+      return { entries, entriesStats, salesMovements, customerMovements, filters };
+    } catch (error) {
+      return rejectWithValue(toEntriesError(error));
+    }
+  },
+);
+
+export const deleteEntry = createAppAsyncThunk(
+  'entries/deleteEntry',
+  async (id: string, { rejectWithValue }) => {
+    try {
+      await api.deleteEntry(id);
+    } catch (error) {
+      return rejectWithValue(toEntriesError(error));
+    }
+  },
+);
+
+export const createEntries = createAppAsyncThunk(
+  'entries/createEntries',
+  async (entry: ManualEntry, { rejectWithValue }) => {
+    try {
+      await api.createManualEntries(entry);
+    } catch (error) {
+      return rejectWithValue(toEntriesError(error));
+    }
+  },
+);
+
+export const updateEntry = createAppAsyncThunk(
+  'entries/updateEntry',
+  async ({ payload, id }: { payload: ManualEntry; id: string }, { rejectWithValue }) => {
+    try {
+      await api.updateManualEntry(payload, id);
+    } catch (error) {
+      return rejectWithValue(toEntriesError(error));
+    }
+  },
+);
+
+export function setCurrentPeriodGroupAction(
+  state: EntriesState,
+  action: PayloadAction<EntriesPeriodFilters>,
+) {
+  state.periodFilters = action.payload;
+}
+
+export function buildFetchEntriesCases(builder: ActionReducerMapBuilder<EntriesState>) {
+  builder
+    .addCase(fetchEntries.pending, (state, action) => {
+      state.isLoading = true;
+      state.requestId = action.meta.requestId;
+    })
+    .addCase(fetchEntries.fulfilled, (state, action) => {
+      if (action.meta.requestId !== state.requestId) return;
+      const { entries, entriesStats, salesMovements, customerMovements, filters } = action.payload;
+      state.isLoading = false;
+      state.entriesList = adaptEntriesLists(entries, [
+        salesMovements?.list,
+        customerMovements?.list,
+      ]);
+      state.entriesFilters = filters;
+      state.entriesStats = entriesStats;
+      state.accountHasMovements = customerMovements?.accountHasMovements ?? false;
+      state.accountHasSales = salesMovements?.accountHasSales ?? false;
+    })
+    .addCase(fetchEntries.rejected, (state, action) => {
+      if (action.meta.requestId !== state.requestId) return;
+      state.isLoading = false;
+      state.entriesList = null;
+    });
+}
+
+export function buildDeleteEntryCases(builder: ActionReducerMapBuilder<EntriesState>) {
+  builder
+    .addCase(deleteEntry.pending, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(deleteEntry.fulfilled, (state) => {
+      state.isLoading = false;
+    })
+    .addCase(deleteEntry.rejected, (state) => {
+      state.isLoading = false;
+    });
+}
+
+export const entriesSlice = createSlice({
+  name: 'entries',
+  initialState,
+  reducers: {
+    setCurrentPeriodGroup: setCurrentPeriodGroupAction,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, createInitialState).addCase(accountSwitched, createInitialState);
+    buildFetchEntriesCases(builder);
+    buildDeleteEntryCases(builder);
+  },
+});
+
+export const entriesReducers = entriesSlice.reducer;
+export const { actions } = entriesSlice;

@@ -1,0 +1,271 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import * as api from '@/finance/api';
+import type { ExpenseFilters, RequestError } from '@/finance/api';
+
+import { getFiltersCount } from './expensePayload';
+import type {
+  DeleteExpenseArgs,
+  ExpenseQueryArgs,
+  FinanceState,
+  SaveExpenseArgs,
+} from './financeTypes';
+
+const MISSING_INSTALLMENT: RequestError = {
+  message: 'A series change needs the installment it starts from',
+  status: null,
+};
+
+function isNextPage(filters?: ExpenseFilters | null): boolean {
+  return (filters?.page ?? 0) >= 1;
+}
+
+export const createExpense = createAppAsyncThunk(
+  'finance/createExpense',
+  async (
+    { expense, successMessage, errorMessage }: SaveExpenseArgs,
+    { dispatch, rejectWithValue },
+  ) => {
+    try {
+      await api.createExpense(expense);
+    } catch (error) {
+      dispatch(addNotification({ title: errorMessage, type: NotificationType.ERROR }));
+      return rejectWithValue(api.toRequestError(error));
+    }
+    dispatch(
+      addNotification({
+        title: successMessage,
+        type: NotificationType.SUCCESS,
+        timer: api.DEFAULT_NOTIFICATION_TIMER,
+      }),
+    );
+  },
+);
+
+export const editExpense = createAppAsyncThunk(
+  'finance/editExpense',
+  async (
+    { expense, successMessage, errorMessage, isSingleEdition }: SaveExpenseArgs,
+    { dispatch, rejectWithValue },
+  ) => {
+    const fail = (reason: RequestError) => {
+      dispatch(
+        addNotification({
+          title: errorMessage,
+          type: NotificationType.ERROR,
+          timer: api.DEFAULT_NOTIFICATION_TIMER,
+        }),
+      );
+      return rejectWithValue(reason);
+    };
+    try {
+      if (isSingleEdition) {
+        await api.editExpense(expense);
+      } else {
+        // A series is changed from its first expense, so the path and body carry the parent's id.
+        if (!api.isValidInstallment(expense.installment)) return fail(MISSING_INSTALLMENT);
+        await api.editMultipleExpenses({ ...expense, _id: expense.parentId || expense._id });
+      }
+    } catch (error) {
+      return fail(api.toRequestError(error));
+    }
+    dispatch(
+      addNotification({
+        title: successMessage,
+        type: NotificationType.SUCCESS,
+        timer: api.DEFAULT_NOTIFICATION_TIMER,
+      }),
+    );
+  },
+);
+
+export const deleteExpense = createAppAsyncThunk(
+  'finance/deleteExpense',
+  async (
+    { expenseId, installment, successMessage, errorMessage }: DeleteExpenseArgs,
+    { dispatch, rejectWithValue },
+  ) => {
+    const fail = (reason: RequestError) => {
+      dispatch(addNotification({ title: errorMessage, type: NotificationType.ERROR }));
+      return rejectWithValue(reason);
+    };
+    try {
+      if (installment) {
+        if (!api.isValidInstallment(installment)) return fail(MISSING_INSTALLMENT);
+        await api.deleteMultipleExpenses(expenseId, installment);
+      } else {
+        await api.deleteExpense(expenseId);
+      }
+    } catch (error) {
+      return fail(api.toRequestError(error));
+    }
+    dispatch(
+      addNotification({
+        title: successMessage,
+        type: NotificationType.NEUTRAL,
+        leftIcon: 'check',
+        timer: api.DEFAULT_NOTIFICATION_TIMER,
+      }),
+    );
+    return expenseId;
+  },
+);
+
+export const fetchExpenses = createAppAsyncThunk(
+  'finance/fetchExpenses',
+  async ({ aid, filters }: ExpenseQueryArgs, { getState, requestId, rejectWithValue }) => {
+    // A page extends the query that was current when it was asked for, and only that one.
+    const queryId = isNextPage(filters) ? getState().finance.expensesQueryId : requestId;
+    try {
+      const expenses = await api.fetchExpenses(aid, filters);
+      return { expenses, filters, queryId };
+    } catch (error) {
+      return rejectWithValue(api.toRequestError(error));
+    }
+  },
+);
+
+export const fetchExpensesDetail = createAppAsyncThunk(
+  'finance/fetchExpensesDetail',
+  async ({ id }: { id: string }, { rejectWithValue }) => {
+    try {
+      return await api.fetchExpenseDetail(id);
+    } catch (error) {
+      return rejectWithValue(api.toRequestError(error));
+    }
+  },
+);
+
+export const fetchExpensesStats = createAppAsyncThunk(
+  'finances/fetchExpensesStats',
+  async ({ aid, filters }: ExpenseQueryArgs, { rejectWithValue }) => {
+    try {
+      return await api.getExpensesStats(aid, filters);
+    } catch (error) {
+      return rejectWithValue(api.toRequestError(error));
+    }
+  },
+);
+
+export function buildCreateExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(createExpense.pending, (state) => {
+      state.isSavingExpense = true;
+    })
+    .addCase(createExpense.fulfilled, (state) => {
+      state.isSavingExpense = false;
+    })
+    .addCase(createExpense.rejected, (state) => {
+      state.isSavingExpense = false;
+    });
+}
+
+export function buildEditExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(editExpense.pending, (state) => {
+      state.isSavingExpense = true;
+    })
+    .addCase(editExpense.fulfilled, (state) => {
+      state.isSavingExpense = false;
+    })
+    .addCase(editExpense.rejected, (state) => {
+      state.isSavingExpense = false;
+    });
+}
+
+export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(deleteExpense.pending, (state) => {
+      state.isDeletingExpense = true;
+    })
+    .addCase(deleteExpense.fulfilled, (state, action) => {
+      state.isDeletingExpense = false;
+      if (!state.expenses) return;
+      const id = action.payload;
+      const from = action.meta.arg.installment;
+      state.expenses = from
+        ? // This occurrence and the later ones of the series went: the parent's id is the series'.
+          state.expenses.filter(
+            (row) => !((row._id === id || row.parentId === id) && (row.installment ?? 1) >= from),
+          )
+        : state.expenses.filter((row) => row._id !== id);
+    })
+    .addCase(deleteExpense.rejected, (state) => {
+      state.isDeletingExpense = false;
+    });
+}
+
+export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(fetchExpenses.pending, (state, action) => {
+      if (isNextPage(action.meta.arg.filters)) {
+        state.isFetchingExpenses = false;
+        return;
+      }
+      state.isFetchingExpenses = true;
+      state.expensesQueryId = action.meta.requestId;
+    })
+    .addCase(fetchExpenses.fulfilled, (state, action) => {
+      const { expenses, filters, queryId } = action.payload;
+      const isPage = isNextPage(filters);
+      if (
+        isPage ? queryId !== state.expensesQueryId : action.meta.requestId !== state.expensesQueryId
+      ) {
+        return;
+      }
+      state.isFetchingExpenses = false;
+      state.expenses = isPage ? [...(state.expenses ?? []), ...expenses] : expenses;
+      state.filters = filters;
+      state.filtersCount = getFiltersCount(filters);
+    })
+    .addCase(fetchExpenses.rejected, (state, action) => {
+      // A failed page keeps the rows already shown; a failed older query changes nothing.
+      if (isNextPage(action.meta.arg.filters)) return;
+      if (action.meta.requestId !== state.expensesQueryId) return;
+      state.isFetchingExpenses = false;
+      state.expenses = null;
+      state.filters = action.meta.arg.filters;
+      state.filtersCount = getFiltersCount(action.meta.arg.filters);
+    });
+}
+
+export function buildFetchExpenseDetailCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(fetchExpensesDetail.pending, (state) => {
+      state.isFetchingExpenseDetail = true;
+    })
+    .addCase(fetchExpensesDetail.fulfilled, (state, action) => {
+      state.isFetchingExpenseDetail = false;
+      state.expenseDetail = action.payload;
+    })
+    .addCase(fetchExpensesDetail.rejected, (state) => {
+      state.isFetchingExpenseDetail = false;
+    });
+}
+
+// Statistics without filters are the whole account's (the push tag's count); they have a field of
+// their own so that they never replace the figures of the list's query.
+export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  builder
+    .addCase(fetchExpensesStats.pending, (state, action) => {
+      if (!action.meta.arg.filters) return;
+      state.isFetchingExpensesStats = true;
+      state.expenseStatsRequestId = action.meta.requestId;
+    })
+    .addCase(fetchExpensesStats.fulfilled, (state, action) => {
+      if (!action.meta.arg.filters) {
+        state.accountExpenseStats = action.payload;
+        return;
+      }
+      if (action.meta.requestId !== state.expenseStatsRequestId) return;
+      state.expenseStats = action.payload;
+      state.isFetchingExpensesStats = false;
+    })
+    .addCase(fetchExpensesStats.rejected, (state, action) => {
+      if (!action.meta.arg.filters) return;
+      if (action.meta.requestId !== state.expenseStatsRequestId) return;
+      state.isFetchingExpensesStats = false;
+    });
+}

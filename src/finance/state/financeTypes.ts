@@ -1,0 +1,109 @@
+import type {
+  Expense,
+  ExpenseCategory,
+  ExpenseFilters,
+  ExpenseFormValues,
+  ExpensePayload,
+  ExpenseStats,
+  ManualEntryCategory,
+  PayablesEnum,
+  Supplier,
+} from '@/finance/api';
+import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
+
+import type { Notification } from '@/app/notifications/generalSlice';
+
+export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';
+
+export interface Payables {
+  payablesMap?: Record<PayablesEnum, Expense[]> | null;
+  stats?: Record<PayablesEnum, ExpenseStats> | null;
+  status: PayablesStatus;
+}
+
+export interface FinancePeriodFilters {
+  periodGroup: PeriodGroupEnum;
+  period?: PeriodEnum;
+}
+
+export interface FinanceState {
+  isSavingExpense: boolean;
+  isDeletingExpense: boolean;
+  isFetchingExpenses: boolean;
+  isFetchingCategories: boolean;
+  isFetchingSuppliers: boolean;
+  isFetchingManualEntryCategories: boolean;
+  isDeletingSupplier: boolean;
+  isUpdatingSupplier: boolean;
+  isFetchingExpensesStats: boolean;
+  isFetchingExpenseDetail: boolean;
+  hasSearchSupplier: boolean;
+  hasFetchSuppliersError: boolean;
+  filters?: ExpenseFilters;
+  filtersCount: number;
+  /** Figures of the expense list's own query. */
+  expenseStats: ExpenseStats;
+  periodFilters: FinancePeriodFilters;
+  payables: Payables;
+  expenses?: Expense[] | null;
+  expenseDetail?: Expense;
+  categories?: ExpenseCategory[];
+  suppliers?: Supplier[];
+  filteredSuppliers?: Supplier[];
+  supplierDetail?: Supplier;
+  expenseFormValues?: ExpenseFormValues;
+  manualEntryCategories?: ManualEntryCategory[];
+  /** Figures of the whole account (a query without filters), kept apart from the list's. */
+  accountExpenseStats?: ExpenseStats;
+  /** Request that asked for the current first page; pages and answers of older ones are dropped. */
+  expensesQueryId?: string;
+  expenseStatsRequestId?: string;
+  payablesRequestId?: string;
+}
+
+export type NewNotificationProps = Omit<Notification, 'creationDateTime'>;
+
+export interface SaveExpenseArgs {
+  expense: ExpensePayload;
+  successMessage: string;
+  errorMessage: string;
+  isSingleEdition?: boolean;
+}
+
+export interface ExpenseQueryArgs {
+  aid: string;
+  filters?: ExpenseFilters;
+}
+
+export interface DeleteExpenseArgs {
+  expenseId: string;
+  installment?: number | null;
+  successMessage: string;
+  errorMessage: string;
+}
+
+export interface CreateCategoryArgs {
+  categoryName: string;
+  aid: string;
+  uid: string;
+}
+
+export interface CreateSupplierArgs {
+  supplier: Supplier;
+  aid: string;
+  uid: string;
+  successMessage?: string;
+  errorMessage: string;
+}
+
+export interface UpdateSupplierArgs {
+  supplier: Supplier;
+  errorMessage: string;
+  notificationProps: NewNotificationProps;
+}
+
+export interface DeleteSupplierArgs {
+  supplier: Supplier;
+  successMessage: string;
+  errorMessage: string;
+}

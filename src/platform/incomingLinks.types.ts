@@ -1,0 +1,10 @@
+export type LinkListener = (url: string) => void;
+
+export type IncomingLinks = {
+  // The app's own address for a path: "ruvedurariv://" when installed, the page origin on the web.
+  createAppUrl(path: string): string;
+  // Links of the app opened while it runs; returns the unsubscribe function.
+  addLinkListener(listener: LinkListener): () => void;
+  // The link that launched the app, given to the first caller only, so that it is handled once.
+  consumeLaunchUrl(): Promise<string | null>;
+};

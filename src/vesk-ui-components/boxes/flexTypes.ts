@@ -1,0 +1,8 @@
+export type FlexAlign =
+  | 'center'
+  | 'stretch'
+  | 'flex-start'
+  | 'flex-end'
+  | 'space-between'
+  | 'space-around'
+  | 'space-evenly';
