@@ -7,7 +7,11 @@ module.exports = {
       testEnvironment: '<rootDir>/test/zoneEnvironment.js',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // expo-font requires expo-asset, which npm keeps nested under expo.
+        '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+      },
       setupFiles: ['<rootDir>/test/setup.ts'],
       // jest-expo's list, plus the state packages that ship only modules to React Native.
       transformIgnorePatterns: [

@@ -132,7 +132,9 @@ export function KitGallery() {
       </Section>
 
       <Section title="Tooltip">
-        <View style={{ paddingTop: 34, paddingBottom: 34, alignItems: 'flex-start' }}>
+        <View
+          style={{ paddingTop: 34, paddingBottom: 34, paddingLeft: 60, alignItems: 'flex-start' }}
+        >
           <Row style={{ gap: 60 }}>
             <Tooltip text="Shown on top" isVisible positionY="top">
               <VeskIcon name="help" />

@@ -45,6 +45,8 @@ export type IconButtonProps = {
   testID?: string;
   /** Laid over the touch area's base style. */
   containerStyles?: StyleProp<ViewStyle>;
+  /** Accepted from callers that name a look; the icon button draws the same for every type. */
+  type?: string;
 };
 
 export function IconButton({

@@ -12,6 +12,7 @@ import { VeskIcon } from '../icons/VeskIcon';
 import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import { buttonEnum, buttonSizes, type ButtonSize, type ButtonType } from './buttonEnum';
+import { getButtonStateStyle } from './buttonState';
 
 export type VeskButtonProps = {
   /** The label, or any content drawn with the label style. */
@@ -138,17 +139,14 @@ export function VeskButton({
       accessibilityState={{ disabled: disabledButton }}
       style={({ pressed }) => [
         boxStyle,
-        {
-          backgroundColor: disabledButton
-            ? colors.disable03
-            : pressed
-              ? activeBackgroundColor ||
-                backgroundColor ||
-                look.pressedBackground ||
-                look.background
-              : backgroundColor || look.background,
-          opacity: pressed && !disabledButton ? activeOpacity : 1,
-        },
+        getButtonStateStyle({
+          type,
+          pressed,
+          disabledButton,
+          backgroundColor,
+          activeBackgroundColor,
+          activeOpacity,
+        }),
       ]}
     >
       {customContent ?? (

@@ -7,6 +7,15 @@ import { colors } from '../tokens/colors';
 
 type Placement = 'bottom' | 'top' | 'left' | 'right' | 'center';
 
+// The bubble sits in a wide lane beside the anchor, so its text is not squeezed to the
+// anchor's width; the lane aligns it centred, to the left edge or to the right edge.
+const LANE = 1000;
+const LANES: Readonly<Record<'center' | 'left' | 'right', ViewStyle>> = {
+  center: { left: -LANE, right: -LANE, alignItems: 'center' },
+  left: { left: 0, width: LANE, alignItems: 'flex-start' },
+  right: { right: 0, width: LANE, alignItems: 'flex-end' },
+};
+
 const PLACEMENTS: Readonly<Record<Placement, ViewStyle>> = {
   bottom: { top: '100%', marginTop: 4 },
   top: { bottom: '100%', marginBottom: 4 },
@@ -54,30 +63,31 @@ export function Tooltip({
     >
       {anchor}
       {isVisible || hovered ? (
-        <Container
-          position="absolute"
-          paddingTop={4}
-          paddingBottom={4}
-          paddingLeft={8}
-          paddingRight={8}
-          borderRadius={4}
-          backgroundColor={colors.black}
-          maxWidth={maxWidth}
-          zIndex={10}
-          {...bubbleProps}
+        <View
           style={[
+            { position: 'absolute', zIndex: 10, pointerEvents: 'box-none' },
+            LANES[positionX ?? 'center'],
             positionX ? PLACEMENTS[positionX] : null,
             PLACEMENTS[positionY ?? position],
-            bubbleStyle,
           ]}
-          testID={bubbleProps.testID ?? 'tooltip-bubble'}
         >
-          <View>
+          <Container
+            paddingTop={4}
+            paddingBottom={4}
+            paddingLeft={8}
+            paddingRight={8}
+            borderRadius={4}
+            backgroundColor={colors.black}
+            maxWidth={maxWidth}
+            {...bubbleProps}
+            style={bubbleStyle}
+            testID={bubbleProps.testID ?? 'tooltip-bubble'}
+          >
             <VeskText color={colors.white} weight={500} size={11} lineHeight={17.6} {...textProps}>
               {text}
             </VeskText>
-          </View>
-        </Container>
+          </Container>
+        </View>
       ) : null}
     </Pressable>
   );
