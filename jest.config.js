@@ -1,3 +1,11 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** jest-expo's ignore patterns, with more packages let through to babel. */
+function expoTransformIgnore(packages) {
+  const [first, ...rest] = expoPreset.transformIgnorePatterns;
+  return [first.replace('(?!(', `(?!(${packages.join('|')}|`), ...rest];
+}
+
 /** Two projects: the app under jest-expo, and the stand-in services and build scripts under plain Node. */
 module.exports = {
   projects: [
@@ -12,13 +20,17 @@ module.exports = {
         // expo-font requires expo-asset, which npm keeps nested under expo.
         '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
       },
+      // The state libraries ship their react-native builds as ES modules; let babel turn them.
+      transformIgnorePatterns: expoTransformIgnore([
+        'immer',
+        'react-redux',
+        'redux-persist',
+        '@reduxjs',
+        'redux',
+        'redux-thunk',
+        'reselect',
+      ]),
       setupFiles: ['<rootDir>/test/setup.ts'],
-      // jest-expo's list, plus the state packages that ship only modules to React Native.
-      transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux-persist|@reduxjs|redux|redux-thunk|reselect|immer))',
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
     },
     {
       displayName: 'node',

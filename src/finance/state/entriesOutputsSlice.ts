@@ -74,6 +74,8 @@ export const fetchEntriesAndOutputs = createAppAsyncThunk(
         api.getExpensesStats(aid),
         api.fetchManualEntriesStats(aid, { startDate, endDate }),
       ]);
+      // Reading a broken answer fails here, so the load ends rejected instead of the reducer throwing.
+      if (!Array.isArray(entries.incomes)) throw new Error('The inflows answer has no incomes');
       return {
         entries,
         outputs,

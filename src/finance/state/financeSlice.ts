@@ -1,9 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addDays } from 'date-fns';
 
 import { accountSwitched, logout } from '@/app/sessionActions';
 import type { ExpenseFilters, ExpenseFormValues, Supplier } from '@/finance/api';
-import { formatDateToYYYYMMDD, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
+import {
+  formatDateToYYYYMMDD,
+  getIntervalFromRange,
+  PeriodEnum,
+  PeriodGroupEnum,
+} from '@/shared-lib';
 
 import {
   buildCreateCategoryCase,
@@ -29,10 +33,16 @@ import {
 
 /** The next 30 days, today included: the period "next_30_days". */
 function next30DaysFilters(): ExpenseFilters {
-  const today = new Date();
+  const { startDate, endDate } = getIntervalFromRange({
+    option: 'add',
+    rangeType: 'days',
+    initialDate: 0,
+    finalDate: 29,
+    isRelative: true,
+  });
   return {
-    'date[start]': formatDateToYYYYMMDD(today),
-    'date[end]': formatDateToYYYYMMDD(addDays(today, 29)),
+    'date[start]': formatDateToYYYYMMDD(startDate),
+    'date[end]': formatDateToYYYYMMDD(endDate),
   };
 }
 

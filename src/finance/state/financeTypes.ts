@@ -11,7 +11,7 @@ import type {
 } from '@/finance/api';
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
-import type { Notification } from '@/app/notifications/generalSlice';
+import type { NewNotification } from '@/app/notifications/generalSlice';
 
 export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -61,8 +61,6 @@ export interface FinanceState {
   payablesRequestId?: string;
 }
 
-export type NewNotificationProps = Omit<Notification, 'creationDateTime'>;
-
 export interface SaveExpenseArgs {
   expense: ExpensePayload;
   successMessage: string;
@@ -99,7 +97,7 @@ export interface CreateSupplierArgs {
 export interface UpdateSupplierArgs {
   supplier: Supplier;
   errorMessage: string;
-  notificationProps: NewNotificationProps;
+  notificationProps: NewNotification;
 }
 
 export interface DeleteSupplierArgs {
