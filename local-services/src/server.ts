@@ -12,8 +12,12 @@ import { controlRoutes } from './routes/control';
 import { expensesRoutes } from './routes/expenses';
 import { exportRoutes } from './routes/export';
 import { geolocationRoutes } from './routes/geolocation';
+import { inflowsRoutes } from './routes/inflows';
+import { manualEntriesRoutes } from './routes/manualEntries';
+import { manualEntryCategoriesRoutes } from './routes/manualEntryCategories';
 import { pagesRoutes } from './routes/pages';
 import { signinRoutes } from './routes/signin';
+import { suppliersRoutes } from './routes/suppliers';
 import { KEYS, PREFIXES } from './settings';
 
 export interface ServerOptions {
@@ -30,7 +34,15 @@ const GATEWAYS: { prefix: string; key: string; routes: RoutePlugin[] }[] = [
   {
     prefix: PREFIXES.finance,
     key: KEYS.finance,
-    routes: [expensesRoutes, exportRoutes, categoriesRoutes],
+    routes: [
+      expensesRoutes,
+      exportRoutes,
+      categoriesRoutes,
+      manualEntryCategoriesRoutes,
+      suppliersRoutes,
+      manualEntriesRoutes,
+      inflowsRoutes,
+    ],
   },
   { prefix: PREFIXES.auth, key: KEYS.app, routes: [authRoutes] },
   { prefix: PREFIXES.account, key: KEYS.app, routes: [accountRoutes] },
