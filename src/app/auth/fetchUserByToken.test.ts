@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
-import { sentEvents } from '@/app/analytics/logEvent';
+import { logEvent } from '@/app/analytics/logEvent';
 import { authAPI } from '@/app/api/authAPI';
 import { setAttributionData } from '@/app/common/commonSlice';
 import type { RootState } from '@/app/store';
@@ -11,6 +11,12 @@ import { makeStore, rootReducer } from '@/app/store';
 import { signOut } from './authSlice';
 import type { AuthState, User } from './authTypes';
 import { fetchUserByToken } from './fetchUserByToken';
+
+jest.mock('@/app/analytics/logEvent', () => ({
+  ...jest.requireActual('@/app/analytics/logEvent'),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+const sentEvents = () => jest.mocked(logEvent).mock.calls.map(([args]) => args);
 
 const http = new MockAdapter(authAPI);
 const PERSISTED = { _persist: { version: -1, rehydrated: true } };
@@ -59,7 +65,7 @@ function recordTypes(seen: string[]): Middleware {
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   http.reset();
-  sentEvents.length = 0;
+  jest.mocked(logEvent).mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());
@@ -163,11 +169,13 @@ describe('fetchUserByToken', () => {
 
   it('never lets a late validation of an old token overwrite a newer sign-in', async () => {
     let answerOldToken: (answer: [number, User]) => void = () => undefined;
-    http.onPost('/get-user-by-token').reply((config) =>
-      JSON.parse(config.data).token === 'tok-old'
-        ? new Promise((resolve) => (answerOldToken = resolve))
-        : [200, userAnswer({ uid: 'user-2' }, { aid: 'acc-2' })],
-    );
+    http
+      .onPost('/get-user-by-token')
+      .reply((config) =>
+        JSON.parse(config.data).token === 'tok-old'
+          ? new Promise((resolve) => (answerOldToken = resolve))
+          : [200, userAnswer({ uid: 'user-2' }, { aid: 'acc-2' })],
+      );
     const store = storeWith(SIGNED_IN);
 
     const validation = store.dispatch(fetchUserByToken({ token: 'tok-old', type: 'validation' }));
@@ -187,8 +195,7 @@ describe('fetchUserByToken', () => {
     const store = configureStore({
       reducer: rootReducer,
       preloadedState: { auth: { ...SIGNED_IN, isValidatingToken: false, ...PERSISTED } } as never,
-      middleware: (getDefault) =>
-        getDefault().concat(recordTypes(seen)),
+      middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
     });
     await store.dispatch(fetchUserByToken({ token: 'tok-2', type: 'authentication' }));
 
@@ -207,7 +214,7 @@ describe('fetchUserByToken', () => {
     );
     await store.dispatch(fetchUserByToken({ token: 'tok-1', type: 'authentication' }));
 
-    expect(sentEvents).toEqual([
+    expect(sentEvents()).toEqual([
       expect.objectContaining({
         eventName: 'sign_up',
         excludeProviders: ['intercom'],
@@ -224,7 +231,10 @@ describe('fetchUserByToken', () => {
 describe('signOut', () => {
   it('clears every account field and nothing else', async () => {
     const store = storeWith({ ...SIGNED_IN, isValidatingToken: true, email: 'a@b.c' });
-    store.dispatch({ type: 'general/addNotification', payload: { title: 'kept', creationDateTime: 1 } });
+    store.dispatch({
+      type: 'general/addNotification',
+      payload: { title: 'kept', creationDateTime: 1 },
+    });
     store.dispatch(signOut());
 
     const { auth, general } = store.getState();
