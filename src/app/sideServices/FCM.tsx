@@ -18,7 +18,9 @@ export type FCMProps = {
 export function FCM({ foregroundNotificationCallback, onNoticationOpenedCallback }: FCMProps) {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const callbacks = useRef({ foregroundNotificationCallback, onNoticationOpenedCallback });
-  callbacks.current = { foregroundNotificationCallback, onNoticationOpenedCallback };
+  useEffect(() => {
+    callbacks.current = { foregroundNotificationCallback, onNoticationOpenedCallback };
+  }, [foregroundNotificationCallback, onNoticationOpenedCallback]);
 
   useEffect(() => {
     if (isAuthenticated) runContained(() => cloudMessaging.requestPermission());
