@@ -3,16 +3,16 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/vesk-ui-components';
 
-import type { AlertButton, AlertDialog } from './alert.types';
+import type { AlertButton } from './alert.types';
 
-type OpenDialog = { title: string; message: string; buttons: AlertButton[] };
+export type OpenDialog = { title: string; message: string; buttons: AlertButton[] };
 
 // react-native-web's Alert draws nothing, so the dialog is the app's own: one at a time,
 // held here and drawn by the host.
 let current: OpenDialog | undefined;
 const listeners = new Set<() => void>();
 
-function setCurrent(next: OpenDialog | undefined) {
+export function setCurrent(next: OpenDialog | undefined) {
   current = next;
   listeners.forEach((listener) => listener());
 }
@@ -24,7 +24,8 @@ function subscribe(listener: () => void) {
   };
 }
 
-function AlertHost() {
+/** The web build's dialog host; only the web alert adapter imports it. */
+export function WebAlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => current);
   if (!dialog) return null;
 
@@ -58,11 +59,6 @@ function AlertHost() {
     </Modal>
   );
 }
-
-export const alertDialog = {
-  alert: (title, message, buttons) => setCurrent({ title, message, buttons }),
-  AlertHost,
-} satisfies AlertDialog;
 
 const styles = StyleSheet.create({
   backdrop: {
