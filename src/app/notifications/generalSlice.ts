@@ -8,7 +8,7 @@ export const NotificationType = {
   NEUTRAL: 'neutral',
   EXTRA_SUCCESS: 'extra-success',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the object and its union type share one name
+
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 export interface Notification {

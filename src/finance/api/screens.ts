@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 /** Route names of the finance screens, shared by the navigator and every stack. */
 export const ScreensEnum = {
   EXPENSES: 'Expenses',

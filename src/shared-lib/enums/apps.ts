@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const AppsEnum = {
   POS: 'vesk-pos',
   CATALOG: 'vesk-catalog',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 // Style variables that carry a catalogue's custom colour, each shade with its contrast.
 export const CatalogCustomColorEnum = {
   ULTRALIGHT: '--vesk-custom-ultraLight',

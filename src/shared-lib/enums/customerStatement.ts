@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const CustomerStatementType = { IN: 'IN', OUT: 'OUT' } as const;
 export type CustomerStatementType =
   (typeof CustomerStatementType)[keyof typeof CustomerStatementType];

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 import { numericEnum, type NumericEnumValue } from './numericEnum';
 
 export const DashboardVersionEnum = numericEnum({ V1: 1, V2: 2 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 // The catalogue's production address carries no environment segment.
 export const CatalogEnv = { DEV: 'dev', STAGE: 'stage', PRODUCTION: '' } as const;
 export type CatalogEnv = (typeof CatalogEnv)[keyof typeof CatalogEnv];

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 import { numericEnum, type NumericEnumValue } from './numericEnum';
 
 export const OriginEnum = numericEnum({ APP: 0, CATALOG: 1, WEB: 2, ZEZEZOZ: 3 });

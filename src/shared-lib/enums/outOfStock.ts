@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const OutOfStockEnum = {
   DO_NOT_SHOW: 'do_not_show',
   SHOW_AS_UNAVAILABLE: 'show_as_unavailable',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const PreferencesEnum = {
   COUNTRY_CODE: 'countryCode',
   NOTIFY_DAILY: 'notifyDaily',

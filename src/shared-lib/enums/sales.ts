@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const SalesSortEnum = {
   ASC_DATE_CREATION: 'ASC_DATE_CREATION',
   DESC_DATE_CREATION: 'DESC_DATE_CREATION',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const StockEnum = {
   OUT_OF_STOCK: 'OUT_OF_STOCK',
   BELOW_MIN: 'BELOW_MIN',

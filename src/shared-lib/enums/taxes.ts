@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const TaxValueEnum = { PERCENT: 'percent-tax', FIXED: 'fixed-tax' } as const;
 export type TaxValueEnum = (typeof TaxValueEnum)[keyof typeof TaxValueEnum];
 

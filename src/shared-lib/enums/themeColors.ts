@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's object and its union type share one name */
 export const WHITE = '#ffffff';
 export const BLACK = '#020617';
 
