@@ -1,3 +1,4 @@
+const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
 
 /** jest-expo's ignore patterns, with more packages let through to babel. */
@@ -17,20 +18,14 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
-        // expo-font requires expo-asset, which npm keeps nested under expo.
-        '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+        // expo-font requires expo-asset, which npm may keep nested under expo.
+        '^expo-asset$': require.resolve('expo-asset', {
+          paths: [path.dirname(require.resolve('expo/package.json'))],
+        }),
       },
+      setupFiles: ['<rootDir>/test/nativeMocks.ts'],
       // The state libraries ship their react-native builds as ES modules; let babel turn them.
-      transformIgnorePatterns: expoTransformIgnore([
-        'immer',
-        'react-redux',
-        'redux-persist',
-        '@reduxjs',
-        'redux',
-        'redux-thunk',
-        'reselect',
-      ]),
-      setupFiles: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: expoTransformIgnore(['immer', 'react-redux', 'redux-persist']),
     },
     {
       displayName: 'node',

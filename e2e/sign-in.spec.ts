@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { requestLog, resetServices, seededUser } from './support/controls';
+import { clearRequestLog, requestLog, resetServices, seededUser } from './support/controls';
 import {
   pickButton,
   pickEmail,
@@ -38,10 +38,15 @@ test('a reload keeps the user signed in without the sign-in page', async ({ page
 
   let popups = 0;
   page.on('popup', () => (popups += 1));
+  await clearRequestLog();
   await page.reload();
   await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
   await expect(page.getByTestId('authentication-screen')).toHaveCount(0);
   expect(popups).toBe(0);
+
+  // The launch token was taken off the address, so the reload only validates the stored one.
+  const exchanges = (await requestLog()).filter((call) => call.path.endsWith('/get-user-by-token'));
+  expect(exchanges.map((call) => (call.body as { token: string }).token)).toEqual([owner.token]);
 
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
   expect(stored).toContain(owner.uid);

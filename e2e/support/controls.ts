@@ -27,6 +27,10 @@ export async function resetServices(fixture = 'demo'): Promise<void> {
   await control('DELETE', '/log');
 }
 
+export async function clearRequestLog(): Promise<void> {
+  await control('DELETE', '/log');
+}
+
 export async function seededUser(role: Role): Promise<SeededUser> {
   const { users } = await control<{ users: SeededUser[] }>('GET', '/config');
   const user = users.find((candidate) => candidate.role === role);

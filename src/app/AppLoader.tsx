@@ -48,7 +48,7 @@ export function AppLoader({
         >
           {message}
         </VeskText>
-        <ActivityIndicator size="large" color={colors.green03Vesk} />
+        <ActivityIndicator size="large" color={colors.green03Vesk} testID="app-loader-spinner" />
       </View>
     </View>
   );

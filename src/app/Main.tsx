@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
-import { fetchUserByToken } from '@/app/auth/fetchUserByToken';
 import { FetchByTokenEnum } from '@/app/auth/authTypes';
+import { fetchUserByToken } from '@/app/auth/fetchUserByToken';
 import { usePreferencesUpdate } from '@/app/auth/usePreferencesUpdate';
 import { fetchGeoLocation } from '@/app/common/fetchGeoLocation';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { Router } from '@/app/navigation/Router';
+import { DeepLinkListener } from '@/app/sign-in/DeepLinkListener';
 import type { DeepLinkHandlerMap } from '@/app/sign-in/ParamTypes';
 import { ParamTypes } from '@/app/sign-in/ParamTypes';
-import { DeepLinkListener } from '@/app/sign-in/DeepLinkListener';
 import { fetchCategories, fetchManualEntryCategories, fetchSuppliers } from '@/finance/state';
 
 import { AppLoader } from './AppLoader';

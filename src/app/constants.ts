@@ -19,3 +19,11 @@ export const WHATSAPP_PREFIX_APP = 'whatsapp://send?phone=';
 
 export const SHOULD_SHOW_DEBUG_MENU = UPDATE_CHANNEL === 'dev' || UPDATE_CHANNEL === 'stage';
 export const isDevelopmentClient = __DEV__;
+
+// Settings the feature sections read beside the constants above.
+export {
+  VESK_APP_APP_STORE_ID,
+  VESK_APP_PLAYSTORE_ID,
+  VESK_HELP_LINK,
+  WHATSAPP_PREFIX_WEB,
+} from './settings';

@@ -65,7 +65,10 @@ describe('store', () => {
   it('writes the sign-in slice alone, without the busy flag', async () => {
     const { store, persistor } = loadStore();
     await restored(persistor);
-    store.dispatch({ type: 'general/addNotification', payload: { title: 'n', creationDateTime: 1 } });
+    store.dispatch({
+      type: 'general/addNotification',
+      payload: { title: 'n', creationDateTime: 1 },
+    });
     store.dispatch({
       type: 'auth/fetchUserByToken/pending',
       meta: { arg: { token: 't', type: 'validation' } },

@@ -70,3 +70,33 @@ export { FormGroup, type FormGroupProps } from './list/FormGroup';
 export { VeskIcon, type VeskIconProps } from './icons/VeskIcon';
 export { iconGlyphMap, glyphOf, ICON_FONT_FAMILY, type IconName } from './icons/iconGlyphMap';
 export { veskFonts } from './fonts/veskFonts';
+
+export { BaseInput, type BaseInputContent, type BaseInputFrameProps } from './inputs/BaseInput';
+export { VeskInput, type VeskInputProps, type NativeInputProps } from './inputs/VeskInput';
+export {
+  basePropTypes,
+  baseDefaultProps,
+  getInputStatus,
+  type BaseInputProps,
+  type InputError,
+} from './inputs/baseInputProps';
+export { getStatusColor, input, label, extraInfo, tip } from './inputs/inputStyles';
+export { BorderlessVeskInput, type BorderlessVeskInputProps } from './inputs/BorderlessVeskInput';
+export {
+  VeskPicker,
+  filterPickerOptions,
+  type VeskPickerProps,
+  type PickerOption,
+} from './inputs/VeskPicker';
+
+export {
+  formatFractionalValue,
+  getRawValue,
+  getCurrencyOptions,
+  isNegativeNumber,
+  setMask,
+  type MoneyCurrency,
+  type MaskType,
+} from './money/currencyMask';
+export { ValueInput, PAID_COLOR, type ValueInputProps } from './money/ValueInput';
+export { ExpenseValueInput, type ExpenseValueInputProps } from './money/ExpenseValueInput';

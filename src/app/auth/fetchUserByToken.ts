@@ -1,12 +1,12 @@
-import type { RequestError } from '@/finance/api';
-import { getUserByToken } from '@/app/api/authAPI';
-import { toRequestError } from '@/finance/api';
 import { IntegrationsEnum, logEvent } from '@/app/analytics/logEvent';
+import { getUserByToken } from '@/app/api/authAPI';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { accountSwitched, logout } from '@/app/sessionActions';
-import { i18n } from '@/i18n';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { accountSwitched, logout } from '@/app/sessionActions';
+import type { RequestError } from '@/finance/api';
+import { toRequestError } from '@/finance/api';
+import { i18n } from '@/i18n';
 
 import type { FetchUserByTokenArgs, FetchUserByTokenPayload } from './authTypes';
 import { FetchByTokenEnum } from './authTypes';

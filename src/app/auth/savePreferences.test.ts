@@ -54,7 +54,11 @@ describe('savePreferences', () => {
 
   it.each([
     { name: 'no user id: no request at all', uid: '', path: undefined },
-    { name: 'an id is one encoded path segment', uid: '../admin?x', path: '/preferences/..%2Fadmin%3Fx' },
+    {
+      name: 'an id is one encoded path segment',
+      uid: '../admin?x',
+      path: '/preferences/..%2Fadmin%3Fx',
+    },
   ])('$name', async ({ uid, path }) => {
     http.onPost(/.*/).reply(200, SAVED);
     await signedInStore().dispatch(savePreferences({ uid, preferences: SAVED }));

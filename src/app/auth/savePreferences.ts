@@ -1,10 +1,10 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { savePreferences as postPreferences } from '@/app/api/accountAPI';
-import { toRequestError } from '@/finance/api';
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { i18n } from '@/i18n';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { toRequestError } from '@/finance/api';
+import { i18n } from '@/i18n';
 
 import type { AuthState, Preferences, SavePreferencesArgs } from './authTypes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_SPACING } from '@/app/constants';
-import { colors, VeskText } from '@/vesk-ui-components';
+import { EmptyState } from '@/components/EmptyState';
+import { colors } from '@/vesk-ui-components';
 
 import { DrawerButton } from './DrawerButton';
 import { HeaderScreen } from './HeaderScreen';
@@ -23,9 +23,7 @@ export function PlaceholderScreen({ routeName, title, onBack }: PlaceholderScree
         leftElement={onBack ? undefined : <DrawerButton />}
       />
       <View style={styles.empty}>
-        <VeskText size={14} pallete="gray04" textAlign="center">
-          {title}
-        </VeskText>
+        <EmptyState title={title} />
       </View>
     </View>
   );
@@ -33,5 +31,5 @@ export function PlaceholderScreen({ routeName, title, onBack }: PlaceholderScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: DEFAULT_SPACING },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
+import { SafeArea } from '@/vesk-ui-components';
 
 import { AppDrawer } from './AppDrawer';
 import { buildLinking } from './linking';
@@ -17,7 +16,7 @@ export function Router() {
   const [linking] = useState(() => buildLinking(isAuthenticated && canOpenSections));
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeArea>
       <NavigationContainer linking={linking}>
         {isAuthenticated ? (
           <AppDrawer canOpenSections={canOpenSections} />
@@ -25,8 +24,6 @@ export function Router() {
           <AuthenticationScreen />
         )}
       </NavigationContainer>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
-
-const styles = StyleSheet.create({ safeArea: { flex: 1 } });

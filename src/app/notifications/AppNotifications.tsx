@@ -23,6 +23,7 @@ export function AppNotifications() {
           <View style={{ width: getNotificationWidth(notification.title, windowWidth) }}>
             <VeskNotification
               {...notification}
+              testID={`notification-${notification.creationDateTime}`}
               handleClose={() => remove(notification)}
               onAutoDismiss={() => remove(notification)}
             />

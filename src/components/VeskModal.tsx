@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  colors,
+  Container,
+  Divider,
+  IconButton,
+  Padding,
+  Row,
+  VeskText,
+  type ContainerProps,
+  type PaddingProps,
+} from '@/vesk-ui-components';
+
+export type VeskModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> & {
+  title?: string;
+  /** The user asks to close: close icon, backdrop, system back. The caller hides the modal. */
+  onClose: () => void;
+  children?: ReactNode;
+  /** Laid over the sheet's own; its style goes over the sheet's. */
+  containerProps?: ContainerProps;
+  /** Laid over the header's own; a style with display "none" hides it. */
+  headerProps?: PaddingProps;
+  headerDivider?: boolean;
+  isVisible: boolean;
+  /** Merged over the modal's base style. */
+  style?: StyleProp<ViewStyle>;
+  /** Tint of the backdrop; gray02Vesk when not given. */
+  backdropColor?: string;
+  /** Replaces `onClose` for a tap on the backdrop. */
+  onBackdropPress?: () => void;
+  /** Replaces `onClose` for the system back action. */
+  onBackButtonPress?: () => void;
+  testID?: string;
+};
+
+const BACKDROP_OPACITY = 0.7;
+
+/** A sheet at the bottom of the screen over a tinted backdrop, with a title row. */
+export function VeskModal({
+  title = '',
+  onClose,
+  children,
+  containerProps = {},
+  headerProps = {},
+  headerDivider = false,
+  isVisible,
+  style,
+  backdropColor,
+  onBackdropPress,
+  onBackButtonPress,
+  testID,
+  ...modalProps
+}: VeskModalProps) {
+  const { style: sheetStyle, ...sheetProps } = containerProps;
+  const { style: headerStyle, ...headerRest } = headerProps;
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onBackButtonPress ?? onClose}
+      testID={testID}
+      {...modalProps}
+    >
+      <View style={StyleSheet.flatten([styles.base, style])}>
+        <Pressable
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: backdropColor || colors.gray02Vesk, opacity: BACKDROP_OPACITY },
+          ]}
+          onPress={onBackdropPress ?? onClose}
+          accessibilityRole="button"
+          testID="modal-backdrop"
+        />
+        <Container
+          backgroundColor={colors.white}
+          testID="modal-sheet"
+          {...sheetProps}
+          style={[styles.sheet, sheetStyle]}
+        >
+          <Padding vertical={12} {...headerRest} style={headerStyle}>
+            <Padding horizontal={16}>
+              <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
+                <VeskText size={17.6} weight={500} lineHeight={17.6}>
+                  {title}
+                </VeskText>
+                <IconButton
+                  name="close-navigation"
+                  size={14}
+                  onPress={onClose}
+                  testID="modal-close"
+                />
+              </Row>
+            </Padding>
+            {headerDivider ? <Divider /> : null}
+          </Padding>
+          {children}
+        </Container>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { flex: 1, justifyContent: 'flex-end', margin: 0 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  titleRow: { paddingVertical: 4 },
+});

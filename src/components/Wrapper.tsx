@@ -1,0 +1,75 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, Container } from '@/vesk-ui-components';
+
+import { Loading } from './Loading';
+
+export type WrapperProps = Omit<ScrollViewProps, 'style' | 'refreshControl'> & {
+  children?: ReactNode;
+  /** Below the content, outside the scroll view, so it stays at the bottom. */
+  footerContent?: ReactNode;
+  /** False lays the content in a plain box. */
+  hasScroll?: boolean;
+  /** Pulling the scrolled content down calls it. */
+  onRefresh?: () => void;
+  /** The loading view takes the place of content and footer. */
+  isLoading?: boolean;
+  /** Over the safe area's own style; also handed to the scroll view. */
+  style?: StyleProp<ViewStyle>;
+  /** Attached to the scroll view; holds nothing while loading. */
+  ref?: Ref<ScrollView>;
+};
+
+/** The frame of a screen: safe area, loading view or content, and a footer. */
+export function Wrapper({
+  children,
+  footerContent,
+  hasScroll = true,
+  onRefresh,
+  isLoading = false,
+  style,
+  ref,
+  ...scrollProps
+}: WrapperProps) {
+  return (
+    <SafeAreaView style={StyleSheet.flatten([styles.safeArea, style])}>
+      {isLoading ? (
+        <Loading />
+      ) : (
+        <>
+          {hasScroll ? (
+            <ScrollView
+              contentContainerStyle={styles.content}
+              refreshControl={
+                onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+              }
+              ref={ref}
+              {...scrollProps}
+              style={style}
+            >
+              <Container flex={1}>{children}</Container>
+            </ScrollView>
+          ) : (
+            <Container flex={1}>{children}</Container>
+          )}
+          {footerContent}
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The platform's stock light background; it shows only where nothing covers the safe area.
+  safeArea: { flex: 1, flexGrow: 1, backgroundColor: '#f2f2f7' },
+  content: { backgroundColor: colors.gray09, flexGrow: 1 },
+});

@@ -1,0 +1,52 @@
+type WebLinks = typeof import('./incomingLinks.web');
+
+function loadWithAddress(href: string) {
+  const replaceState = jest.fn();
+  const { origin } = new URL(href);
+  Object.assign(globalThis.window, {
+    location: { href, origin },
+    history: { state: null, replaceState },
+  });
+  let loaded: WebLinks | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./incomingLinks.web');
+  });
+  return { links: (loaded as WebLinks).incomingLinks, replaceState };
+}
+
+const saved = { location: globalThis.window.location, history: globalThis.window.history };
+afterEach(() => Object.assign(globalThis.window, saved));
+
+describe('incoming links on the web', () => {
+  it('takes the token off the address bar at once and hands the launch link out once', async () => {
+    const { links, replaceState } = loadWithAddress(
+      'http://127.0.0.1:8081/payables/overdue?token=tok-1&utm=a',
+    );
+
+    expect(replaceState).toHaveBeenCalledWith(
+      null,
+      '',
+      'http://127.0.0.1:8081/payables/overdue?utm=a',
+    );
+    await expect(links.consumeLaunchUrl()).resolves.toBe(
+      'http://127.0.0.1:8081/payables/overdue?token=tok-1&utm=a',
+    );
+    await expect(links.consumeLaunchUrl()).resolves.toBeNull();
+  });
+
+  it('leaves an address without a token alone and builds the return address from the origin', () => {
+    const { links, replaceState } = loadWithAddress('http://127.0.0.1:8081/payables');
+    expect(replaceState).not.toHaveBeenCalled();
+    expect(links.createAppUrl('')).toBe('http://127.0.0.1:8081');
+  });
+
+  it('delivers links of the test hook to the listeners until they unsubscribe', () => {
+    const { links } = loadWithAddress('http://127.0.0.1:8081/');
+    const listener = jest.fn();
+    const unsubscribe = links.addLinkListener(listener);
+    window.__veskOpenLink?.('http://127.0.0.1:8081/?token=t');
+    unsubscribe();
+    window.__veskOpenLink?.('http://127.0.0.1:8081/?token=u');
+    expect(listener.mock.calls).toEqual([['http://127.0.0.1:8081/?token=t']]);
+  });
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Container } from '../boxes/Container';
+import { Divider } from '../boxes/Divider';
+import { Row } from '../boxes/Row';
+import { VeskIcon } from '../icons/VeskIcon';
+import { VeskInput, type VeskInputProps } from '../inputs/VeskInput';
+import { getFontFamilyName } from '../text/fontFaces';
+import { colors } from '../tokens/colors';
+import { InputStatus } from '../tokens/enums';
+import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
+
+/** The colour of a paid expense. */
+export const PAID_COLOR = colors.green02;
+
+const MAX_LENGTH = 22;
+
+type StateStyles = Partial<Record<InputStatus, TextStyle>>;
+
+const labelStyles: StateStyles = {
+  default: { color: colors.white, left: 'auto' },
+  active: { color: PAID_COLOR },
+  error: { color: colors.alert },
+};
+const amountStyles: StateStyles = {
+  default: { color: colors.white },
+  active: { color: PAID_COLOR },
+  error: { color: colors.alert },
+};
+
+const labelBase: TextStyle = {
+  width: '100%',
+  textAlign: 'center',
+  backgroundColor: '#ffffff00',
+  fontWeight: '500',
+  fontFamily: getFontFamilyName('Graphik', '500'),
+  left: 0,
+};
+const amountBase: TextStyle = {
+  borderRadius: 0,
+  borderWidth: 0,
+  fontSize: 32,
+  fontWeight: '600',
+  fontFamily: getFontFamilyName('Graphik', '600'),
+  textAlign: 'center',
+};
+const helpBase: TextStyle = {
+  display: 'flex',
+  textAlign: 'center',
+  alignSelf: 'center',
+  marginLeft: 0,
+};
+
+function underlineColor(isPaid: boolean, hasError: boolean): string {
+  if (isPaid) return hasError ? 'error02' : 'white';
+  return hasError ? 'alert' : 'green02';
+}
+
+export type ValueInputProps = Omit<
+  VeskInputProps,
+  'value' | 'maxLength' | 'onChangeText' | 'onFocus' | 'onBlur'
+> & {
+  /** The amount shown; 0 when not given. */
+  value?: number;
+  currency: MoneyCurrency;
+  /** Two decimals when on, none when off. */
+  decimalCurrency?: boolean;
+  /** Called with the amount read from every change of the text. */
+  handleChangeValue: (value: number) => void;
+  /** Shows the edit icon while the field has no focus. */
+  shouldShowEditIcon?: boolean;
+  /** Picks the underline's colours. */
+  isPaid?: boolean;
+};
+
+/** The large centred money field; digits enter from the right. */
+export function ValueInput({
+  value = 0,
+  currency,
+  decimalCurrency = false,
+  label = '',
+  handleChangeValue,
+  shouldShowEditIcon = true,
+  isPaid = false,
+  getLabelProps,
+  getInputProps,
+  getExtraInfoProps,
+  ...props
+}: ValueInputProps) {
+  const [hasFocus, setHasFocus] = useState(false);
+  const precision = decimalCurrency ? 2 : 0;
+  const hasError = !!props.error;
+  const hasHelpLine = hasError || !!props.extraInfo;
+
+  return (
+    <Container>
+      <Row justifyContent="center" alignItems="center" style={{ alignSelf: 'center' }}>
+        <VeskInput
+          {...props}
+          label={label}
+          maxLength={MAX_LENGTH}
+          value={formatFractionalValue(value, currency, precision)}
+          onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
+          onFocus={() => setHasFocus(true)}
+          onBlur={() => setHasFocus(false)}
+          getLabelProps={(status) => {
+            const caller = getLabelProps?.(status);
+            return { ...caller, style: [labelBase, labelStyles[status], caller?.style] };
+          }}
+          getInputProps={(status) => {
+            const caller = getInputProps?.(status);
+            return { ...caller, style: [amountBase, amountStyles[status], caller?.style] };
+          }}
+          getExtraInfoProps={(status) => {
+            const caller = getExtraInfoProps?.(status);
+            return { ...caller, style: [helpBase, amountStyles[status], caller?.style] };
+          }}
+        />
+        {!hasFocus && shouldShowEditIcon ? (
+          <VeskIcon
+            name="edit"
+            color={colors.white}
+            size={14}
+            style={{ opacity: 0.5, top: 3 }}
+            testID="value-input-edit"
+          />
+        ) : null}
+      </Row>
+      {hasFocus || hasError ? (
+        <Container>
+          <Divider
+            color={underlineColor(isPaid, hasError)}
+            style={hasHelpLine ? { top: -23 } : null}
+            testID="value-input-underline"
+          />
+        </Container>
+      ) : null}
+    </Container>
+  );
+}
