@@ -107,15 +107,13 @@ describe('logExpenseStatusChangeEventOnMixpanel', () => {
   const saved = (fields: Partial<ExpensePayload>) =>
     ({ name: 'Rent', aid: 'a', uid: 'u', ...fields }) as ExpensePayload;
   const tracked = () =>
-    serviceRecorder
-      .callsOf('productAnalytics', 'track')
-      .map(({ args }) => [
-        args[0],
-        {
-          overdue: (args[1] as Record<string, unknown>).overdue,
-          to_pay: (args[1] as Record<string, unknown>).to_pay,
-        },
-      ]);
+    serviceRecorder.callsOf('productAnalytics', 'track').map(({ args }) => [
+      args[0],
+      {
+        overdue: (args[1] as Record<string, unknown>).overdue,
+        to_pay: (args[1] as Record<string, unknown>).to_pay,
+      },
+    ]);
 
   beforeAll(() =>
     jest.useFakeTimers({ now: new Date(2026, 0, 20, 15), doNotFake: ['nextTick', 'setImmediate'] }),
