@@ -20,7 +20,12 @@ jest.mock('@/app/constants', () => ({
 }));
 
 function drawerProps(current: string) {
-  const routeNames = [ScreensEnum.PAYABLES, ScreensEnum.EXPENSES, ScreensEnum.USER_DETAIL];
+  const routeNames = [
+    ScreensEnum.ENTRIES_AND_OUTPUTS,
+    ScreensEnum.PAYABLES,
+    ScreensEnum.EXPENSES,
+    ScreensEnum.USER_DETAIL,
+  ];
   const navigation = { navigate: jest.fn() };
   const props = {
     state: {
@@ -67,6 +72,8 @@ describe('DrawerContent', () => {
     expect(background('drawer-entry-Expenses')).toBe(colors.gray03);
     expect(background('drawer-entry-Payables')).toBeUndefined();
     expect(screen.queryByText('Debug Info')).toBeNull();
+    // Sections the navigator does not hold for this user are not offered.
+    expect(screen.queryByTestId('drawer-entry-Suppliers')).toBeNull();
   });
 
   it('marks no entry on the account screen, which the user row opens', async () => {

@@ -69,11 +69,15 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     [navigation, logEvent, showDebugEntry],
   );
 
+  // The navigator registers the sections only for those allowed in them; an entry whose route
+  // is not there would lead nowhere.
+  const offered = entries.filter((entry) => !entry.name || state.routeNames.includes(entry.name));
+
   return (
     <DrawerContentScrollView {...props}>
       <DrawerMenu
         displayName={displayName}
-        entries={entries}
+        entries={offered}
         currentRoute={state.routes[state.index]?.name}
         onUserPress={() => navigation.navigate(ScreensEnum.USER_DETAIL)}
         terms={TERMS}

@@ -38,9 +38,9 @@ export function PushNotifications() {
     if (!aid) return;
     let isCurrent = true;
     void dispatch(fetchExpensesStats({ aid })).then((outcome) => {
-      if (isCurrent && fetchExpensesStats.fulfilled.match(outcome)) {
-        setOwnCount({ aid, accountTotal: outcome.payload.accountTotal });
-      }
+      if (!isCurrent || !fetchExpensesStats.fulfilled.match(outcome)) return;
+      const accountTotal = outcome.payload?.accountTotal;
+      if (typeof accountTotal === 'number') setOwnCount({ aid, accountTotal });
     });
     return () => {
       isCurrent = false;
