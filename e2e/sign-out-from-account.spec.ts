@@ -25,6 +25,7 @@ test('an owner signs out from the account screen after confirming', async ({ pag
   await page.getByTestId('logout').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Are you sure you want to exit?')).toBeVisible();
+  await page.waitForTimeout(400); // the drawer and the dialog finish their animations
   await page.screenshot({ path: 'test-results/account-sign-out-dialog.png' });
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toHaveCount(0);
@@ -54,6 +55,8 @@ test('the data-deletion form opens in the account screen for the signed-in accou
     new RegExp(`/forms/delete-data/en\\?aid=${owner.aid}$`),
   );
   await expect(page.getByText('Delete personal information').last()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/account-deletion-form.png' });
 
   await page.getByTestId('header-back').last().click();
   await expect(page.locator('iframe')).toHaveCount(0);
