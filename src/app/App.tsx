@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitGallery } from '@/dev/KitGallery';
+import { alertDialog } from '@/platform/alert';
 import { isGalleryRoute } from '@/platform/galleryRoute';
 import { colors, veskFonts } from '@/vesk-ui-components';
 
@@ -27,6 +28,7 @@ export default function App() {
             <StatusBar style="light" />
             <Main />
             <AppNotifications />
+            <alertDialog.AlertHost />
           </View>
         </SafeAreaProvider>
       </PersistGate>

@@ -12,7 +12,7 @@ import { ParamTypes } from '@/app/sign-in/ParamTypes';
 import { fetchCategories, fetchManualEntryCategories, fetchSuppliers } from '@/finance/state';
 
 import { AppLoader } from './AppLoader';
-import { SideServices } from './SideServices';
+import { SideServices } from './sideServices/SideServices';
 
 export function Main() {
   const dispatch = useAppDispatch();

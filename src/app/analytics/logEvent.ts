@@ -1,5 +1,14 @@
+import { getDeviceRegionCode } from '@/app/auth/currency';
 import type { GeoLocation } from '@/app/common/commonTypes';
+import type { Properties } from '@/app/services/types';
+import { FlavorsEnum } from '@/shared-lib';
 
+import { FirebaseProvider } from './FirebaseProvider';
+import { IntercomProvider } from './IntercomProvider';
+import { MixpanelProvider } from './MixpanelProvider';
+import { reportLateFailure, serviceFailure } from './serviceFailure';
+
+/** The sinks, in the order they receive an event. */
 export const IntegrationsEnum = {
   MIXPANEL: 'mixpanel',
   INTERCOM: 'intercom',
@@ -9,15 +18,62 @@ export type IntegrationsEnum = (typeof IntegrationsEnum)[keyof typeof Integratio
 
 export type LogEventArgs = {
   eventName: string;
-  properties?: Record<string, unknown>;
+  properties?: Properties;
   excludeProviders?: IntegrationsEnum[];
   geoLocation?: GeoLocation;
 };
 
-// The one way to report a usage event. Until the analytics sinks are connected the events are
-// kept here, so that callers and tests see what would be sent.
-export const sentEvents: LogEventArgs[] = [];
+type Sink = (eventName: string, record: Properties) => void;
 
-export function logEvent(args: LogEventArgs): void {
-  sentEvents.push(args);
+const SINKS: Record<IntegrationsEnum, Sink> = {
+  mixpanel: (eventName, record) => MixpanelProvider.track(eventName, record),
+  intercom: (eventName, record) =>
+    reportLateFailure('logEvent: ', IntercomProvider.logEvent(eventName, record)),
+  // App analytics takes no blanks in event names.
+  firebase: (eventName, record) => FirebaseProvider.logEvent(eventName.replace(/\s/g, ''), record),
+};
+
+function dropAbsent(record: Properties): Properties {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+async function sendEvent({
+  eventName,
+  properties,
+  excludeProviders = [],
+  geoLocation,
+}: LogEventArgs): Promise<void> {
+  const country = getDeviceRegionCode() || undefined;
+  // Asked anew for every event: the id may change while the app runs.
+  const appInstanceId = await FirebaseProvider.getAppInstanceId();
+  const record: Properties = {
+    ...dropAbsent({
+      multiapp: FlavorsEnum.ZEZEZOZ,
+      $os: 'android',
+      country,
+      app_instance_id: appInstanceId,
+      ip: geoLocation?.query,
+    }),
+    ...properties,
+  };
+  for (const sink of Object.values(IntegrationsEnum)) {
+    if (excludeProviders.includes(sink)) continue;
+    try {
+      SINKS[sink](eventName, record);
+    } catch (cause) {
+      throw serviceFailure('logEvent: ', cause);
+    }
+  }
+}
+
+/**
+ * Reports a usage event to every sink not excluded. Nobody needs to wait for it: a failure is
+ * written to the console and changes nothing else.
+ */
+export function logEvent(args: LogEventArgs): Promise<void> {
+  const sent = sendEvent(args);
+  sent.catch((error: unknown) =>
+    console.warn(String(error instanceof Error ? error.message : error)),
+  );
+  return sent;
 }

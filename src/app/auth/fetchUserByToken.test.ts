@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
-import { sentEvents } from '@/app/analytics/logEvent';
+import { logEvent } from '@/app/analytics/logEvent';
 import { authAPI } from '@/app/api/authAPI';
 import { setAttributionData } from '@/app/common/commonSlice';
 import type { RootState } from '@/app/store';
@@ -11,6 +11,12 @@ import { makeStore, rootReducer } from '@/app/store';
 import { signOut } from './authSlice';
 import type { AuthState, User } from './authTypes';
 import { fetchUserByToken } from './fetchUserByToken';
+
+jest.mock('@/app/analytics/logEvent', () => ({
+  ...jest.requireActual('@/app/analytics/logEvent'),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+const sentEvents = () => jest.mocked(logEvent).mock.calls.map(([args]) => args);
 
 const http = new MockAdapter(authAPI);
 const PERSISTED = { _persist: { version: -1, rehydrated: true } };
@@ -59,7 +65,7 @@ function recordTypes(seen: string[]): Middleware {
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   http.reset();
-  sentEvents.length = 0;
+  jest.mocked(logEvent).mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());
@@ -208,7 +214,7 @@ describe('fetchUserByToken', () => {
     );
     await store.dispatch(fetchUserByToken({ token: 'tok-1', type: 'authentication' }));
 
-    expect(sentEvents).toEqual([
+    expect(sentEvents()).toEqual([
       expect.objectContaining({
         eventName: 'sign_up',
         excludeProviders: ['intercom'],

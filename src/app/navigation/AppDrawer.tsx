@@ -4,14 +4,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { EXTRA_LARGE_SPACING } from '@/app/constants';
 import { i18n } from '@/i18n';
 import { colors } from '@/vesk-ui-components';
+import { UserDetailScreen } from '@/app/account/UserDetailScreen';
+import { UserBlocking } from '@/app/blocked/UserBlocking';
+import { DebugMenu } from '@/app/debug/DebugMenu';
+import { DrawerContent } from '@/app/drawer/DrawerContent';
 
 import { DrawerButton } from './DrawerButton';
 import { HeaderScreen } from './HeaderScreen';
 import { Drawer } from './navigators';
-import { DebugMenu } from './placeholders/DebugMenu';
-import { DrawerContent } from './placeholders/DrawerContent';
-import { UserBlocking } from './placeholders/UserBlocking';
-import { UserDetailScreen } from './placeholders/UserDetailScreen';
 import { ScreensEnum } from './screens';
 import { EntriesAndOutputsStack } from './stacks/EntriesAndOutputsStack';
 import { EntriesStack } from './stacks/EntriesStack';

@@ -39,13 +39,15 @@ describe('Router', () => {
       await renderRouter({ isAuthenticated: true, aid: 'acc-1', uid: 'u', permissions });
       expect(await screen.findByTestId('placeholder-PayablesList')).toBeTruthy();
       expect(drawerEntries()).toEqual([
+        'drawer-entry-Payables',
         'drawer-entry-EntriesAndOutputs',
         'drawer-entry-Entries',
-        'drawer-entry-Payables',
         'drawer-entry-Expenses',
         'drawer-entry-Suppliers',
-        'drawer-entry-USER_DETAIL',
+        'drawer-entry-help-center',
+        'drawer-entry-cart',
       ]);
+      expect(screen.getByTestId('drawer-user')).toBeTruthy();
     },
   );
 
@@ -57,7 +59,8 @@ describe('Router', () => {
       permissions: { isOwner: false, isAdmin: false },
     });
     expect(await screen.findByTestId('user-blocking')).toBeTruthy();
-    expect(drawerEntries()).toEqual(['drawer-entry-USER_DETAIL']);
+    expect(drawerEntries()).toEqual(['drawer-entry-help-center', 'drawer-entry-cart']);
+    expect(screen.getByTestId('drawer-user')).toBeTruthy();
 
     // Permissions granted while the drawer lives do not move the user.
     await act(async () => {

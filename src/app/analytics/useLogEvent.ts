@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '@/app/hooks';
+import type { Properties } from '@/app/services/types';
+
+import type { IntegrationsEnum } from './logEvent';
+import { logEvent } from './logEvent';
+
+export type LogScreenEvent = (
+  eventName: string,
+  properties?: Properties,
+  excludeProviders?: IntegrationsEnum[],
+) => void;
+
+/** `logEvent` with the geolocation the store held when the screen last drew. */
+export function useLogEvent(): LogScreenEvent {
+  const geoLocation = useAppSelector((state) => state.common.geoLocation);
+  return useCallback(
+    (eventName, properties, excludeProviders) => {
+      void logEvent({ eventName, properties, excludeProviders, geoLocation });
+    },
+    [geoLocation],
+  );
+}

@@ -1,0 +1,84 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/vesk-ui-components';
+
+import type { AlertButton } from './alert.types';
+
+export type OpenDialog = { title: string; message: string; buttons: AlertButton[] };
+
+// react-native-web's Alert draws nothing, so the dialog is the app's own: one at a time,
+// held here and drawn by the host.
+let current: OpenDialog | undefined;
+const listeners = new Set<() => void>();
+
+export function setCurrent(next: OpenDialog | undefined) {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The web build's dialog host; only the web alert adapter imports it. */
+export function WebAlertHost() {
+  const dialog = useSyncExternalStore(subscribe, () => current);
+  if (!dialog) return null;
+
+  const choose = (button: AlertButton) => {
+    setCurrent(undefined);
+    button.onPress?.();
+  };
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && choose(cancel)}>
+      <View style={styles.backdrop} testID="alert-dialog">
+        <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          <Text style={styles.message}>{dialog.message}</Text>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => choose(button)}
+                testID={`alert-button-${button.text}`}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: 'Graphik-Medium', fontSize: 18, color: colors.gray01, marginBottom: 12 },
+  message: { fontFamily: 'Graphik', fontSize: 15, color: colors.gray03, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
+});

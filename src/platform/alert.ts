@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { AlertDialog } from './alert.types';
+
+// The system draws its own dialogs: nothing needs a place in the tree.
+function AlertHost() {
+  return null;
+}
+
+export const alertDialog = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  AlertHost,
+} satisfies AlertDialog;
