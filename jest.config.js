@@ -1,4 +1,3 @@
-const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
 
 /** jest-expo's ignore patterns, with more packages let through to babel. */
@@ -18,13 +17,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test/zoneEnvironment.js',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        // expo-font requires expo-asset, which npm may keep nested under expo.
-        '^expo-asset$': require.resolve('expo-asset', {
-          paths: [path.dirname(require.resolve('expo/package.json'))],
-        }),
-      },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/test/nativeMocks.ts'],
       // The state libraries ship their react-native builds as ES modules; let babel turn them.
       transformIgnorePatterns: expoTransformIgnore(['immer', 'react-redux', 'redux-persist']),
