@@ -1,15 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The kinds of a toast. The UI kit's own enum takes their place once the kit is in.
-export const NotificationType = {
-  ERROR: 'error',
-  WARNING: 'warning',
-  SUCCESS: 'success',
-  NEUTRAL: 'neutral',
-  EXTRA_SUCCESS: 'extra-success',
-} as const;
+import { NotificationType } from '@/vesk-ui-components';
 
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+export { NotificationType };
 
 export interface Notification {
   title: string;

@@ -47,17 +47,5 @@ export const StockStatusColors: ReadonlyMap<StockStatus, string> = new Map<Stock
   [StockStatus.Unavailable, colors.error],
 ]);
 
-export const ExpenseStatusEnum = {
-  PAID: 'paid',
-  NOT_PAID: 'not-paid',
-} as const;
-export type ExpenseStatusEnum = (typeof ExpenseStatusEnum)[keyof typeof ExpenseStatusEnum];
-
-export const PeriodGroupEnum = {
-  DAY: 'day',
-  WEEK: 'week',
-  MONTH: 'month',
-  YEAR: 'year',
-  RANGE_DATE: 'range_date',
-} as const;
-export type PeriodGroupEnum = (typeof PeriodGroupEnum)[keyof typeof PeriodGroupEnum];
+// The kit speaks the library's expense statuses and period groups.
+export { ExpenseStatusEnum, PeriodGroupEnum } from '@/shared-lib';
