@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { requestLog, resetServices, seededUser } from './support/controls';
+import { pickUser, signInOnPage } from './support/signIn';
+
+test.use({ locale: 'pt-BR' });
+
+test.beforeEach(async () => {
+  await resetServices();
+});
+
+test('a device in Portuguese signs in on the Portuguese page and reads the drawer in Portuguese', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Chega de atrasos')).toBeVisible();
+
+  const owner = await seededUser('owner');
+  await signInOnPage(page, pickUser(owner.uid));
+  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+
+  await page.getByTestId('drawer-button').click();
+  await expect(page.getByTestId('drawer-entry-Payables')).toContainText('Contas a pagar');
+
+  // The sign-in page was opened in the device's language.
+  const calls = await requestLog();
+  expect(calls.some((call) => call.path.startsWith('/signin-site/pt-br/'))).toBe(true);
+});
