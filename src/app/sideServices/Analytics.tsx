@@ -3,16 +3,15 @@ import { useEffect } from 'react';
 import { FirebaseProvider } from '@/app/analytics/FirebaseProvider';
 import { MixpanelProvider } from '@/app/analytics/MixpanelProvider';
 import { useAppSelector } from '@/app/hooks';
-import { deviceLocale } from '@/platform/deviceLocale';
 import type { AnalyticsUserContext } from '@/shared-lib';
 import {
   buildIntegrationUserProps,
   buildMixpanelUserProps,
   buildMixpanelUserSuperProps,
-  FlavorsEnum,
   turnObjectPropertiesIntoString,
 } from '@/shared-lib';
 
+import { analyticsUserOf } from './analyticsUser';
 import { runContained } from './runContained';
 import { useStoreState } from './useStoreState';
 
@@ -31,14 +30,7 @@ export function Analytics() {
       }
       const { auth, common } = getState();
       const context: AnalyticsUserContext = {
-        user: {
-          aid: auth.aid,
-          email: auth.email,
-          name: auth.displayName,
-          languageOverride: deviceLocale.getLanguageTag(),
-          currentApp: FlavorsEnum.ZEZEZOZ,
-          uid: auth.uid,
-        },
+        user: analyticsUserOf(auth),
         preferences: auth.preferences,
         permissions: auth.permissions,
         ipAddress: common.geoLocation?.query,

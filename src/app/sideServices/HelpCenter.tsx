@@ -4,9 +4,9 @@ import { IntercomProvider } from '@/app/analytics/IntercomProvider';
 import { setIsChatUserIdentified } from '@/app/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { STAFF_EMAIL_TEXT } from '@/app/settings';
-import { deviceLocale } from '@/platform/deviceLocale';
-import { buildIntercomUserAttributes, FlavorsEnum } from '@/shared-lib';
+import { buildIntercomUserAttributes } from '@/shared-lib';
 
+import { analyticsUserOf } from './analyticsUser';
 import { runContained } from './runContained';
 import { useStoreState } from './useStoreState';
 
@@ -33,13 +33,7 @@ export function HelpCenter() {
       const answer = await IntercomProvider.signInUser(user);
       if (answer) {
         const attributes = buildIntercomUserAttributes({
-          user: {
-            aid: auth.aid,
-            email: auth.email,
-            name: auth.displayName,
-            languageOverride: deviceLocale.getLanguageTag(),
-            currentApp: FlavorsEnum.ZEZEZOZ,
-          },
+          user: analyticsUserOf(auth),
           preferences: auth.preferences,
           permissions: auth.permissions,
         });
