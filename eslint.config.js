@@ -15,6 +15,30 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       // Enumerations are `as const` objects with a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {
+          prefer: 'type-imports',
+          fixStyle: 'separate-type-imports',
+          disallowTypeAnnotations: false,
+        },
+      ],
+      // react/expo, then packages, then `@/`, then relative paths.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react-native,react-dom}', group: 'builtin', position: 'after' },
+            { pattern: '{expo,expo-*,@expo/**}', group: 'builtin', position: 'after' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'ignore' },
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Clock } from './clock/clock';
 import { loadFixture } from './fixtures';
-import { Store } from './store/store';
+import type { Store } from './store/store';
 
 /** What every route module is given: the data, the clock, and the fixture loader. */
 export interface ServiceContext {

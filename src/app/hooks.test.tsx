@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/vesk-ui-components';
 

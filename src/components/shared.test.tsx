@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/vesk-ui-components';
 import { urlOpener } from '@/platform/urlOpener';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { useForm } from 'react-hook-form';
 
 import {

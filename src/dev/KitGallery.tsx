@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFonts } from 'expo-font';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {

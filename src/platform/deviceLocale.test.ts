@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager, Platform, Settings } from 'react-native';
+import { getLocales } from 'expo-localization';
 
 import { deviceLocale } from './deviceLocale';
 import type { DeviceLocale } from './deviceLocale.types';

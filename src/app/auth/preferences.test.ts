@@ -1,5 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+
+import { renderHook } from '@testing-library/react-native';
 
 import type { CurrencyInfo, Preferences } from './authTypes';
 import { useCurrency } from './currency';

@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ScreensEnum } from '@/app/navigation/screens';

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 

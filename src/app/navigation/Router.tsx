@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useAppSelector } from '@/app/hooks';

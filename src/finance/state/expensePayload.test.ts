@@ -1,4 +1,5 @@
 import type { ExpenseFormValues } from '@/finance/api';
+import { getPayloadExpense } from '@/finance/api';
 
 import { describeInZones } from '../../../test/timezones';
 import {
@@ -10,7 +11,6 @@ import {
   isRecurringExpense,
   setIntervalDatePicker,
 } from './expensePayload';
-import { getPayloadExpense } from '@/finance/api';
 
 const ids = { aid: 'acc7', uid: 'u1' };
 const rent = { category_id: 'c1', emoji: '🏠', name: 'Rent' };

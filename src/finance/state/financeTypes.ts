@@ -10,7 +10,6 @@ import type {
   Supplier,
 } from '@/finance/api';
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
-
 import type { NewNotification } from '@/app/notifications/generalSlice';
 
 export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export type SafeAreaProps = ViewStyle & { children?: ReactNode };

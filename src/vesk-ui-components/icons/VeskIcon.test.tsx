@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VeskIcon as AppIcon } from '@/components/VeskIcon';
 

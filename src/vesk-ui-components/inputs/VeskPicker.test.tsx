@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { blurEvent } from '../../../test/events';
 import { filterPickerOptions, VeskPicker, type VeskPickerProps } from './VeskPicker';

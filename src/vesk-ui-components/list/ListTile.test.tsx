@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../tokens/colors';
 import { FormGroup } from './FormGroup';

@@ -8,7 +8,7 @@ import { VeskIcon } from '../icons/VeskIcon';
 import { VeskInput, type VeskInputProps } from '../inputs/VeskInput';
 import { getFontFamilyName } from '../text/fontFaces';
 import { colors } from '../tokens/colors';
-import { InputStatus } from '../tokens/enums';
+import type { InputStatus } from '../tokens/enums';
 import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
 
 /** The colour of a paid expense. */

@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
+
+import { renderHook } from '@testing-library/react-native';
 
 import { useIsLargeScreen, useIsSmallScreen, useIsTabletScreen, useViewport } from './useViewport';
 import { ViewportProvider } from './ViewportProvider';
