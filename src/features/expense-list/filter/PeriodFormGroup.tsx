@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import {
+  colors,
+  Divider,
+  FormGroup,
+  ListTileRadio,
+  type ContainerProps,
+} from '@/vesk-ui-components';
+import type { PeriodGroupEnum } from '@/shared-lib';
+
+import type { CustomDefaultPeriodMap, FilterFormValues } from './filterTypes';
+import { getPeriodRows, settlePeriod } from './periodRows';
+import { PeriodTabs } from './PeriodTabs';
+import { PERIOD_FORM_TEXTS, PERIOD_GROUP_TABS, PERIOD_OPTION_TEXTS } from './periodTexts';
+
+export type PeriodFormGroupProps = {
+  customDefaultPeriodMap?: CustomDefaultPeriodMap;
+  periodFormHeaderStyles?: ViewStyle;
+  periodFormContainerProps?: ContainerProps;
+};
+
+/** The period of the filter form: a group, one of its options, and the dates. */
+export function PeriodFormGroup({
+  customDefaultPeriodMap,
+  periodFormHeaderStyles,
+  periodFormContainerProps,
+}: PeriodFormGroupProps) {
+  const { control, setValue, getValues } = useFormContext<FilterFormValues>();
+  const period = useWatch({ control, name: 'period' });
+  const date = useWatch({ control, name: 'date' });
+  const rows = useMemo(() => getPeriodRows(period.group, PERIOD_OPTION_TEXTS), [period.group]);
+
+  const togglePeriodGroup = (group: PeriodGroupEnum) => {
+    const values = { ...getValues(), period: { ...getValues('period'), group } };
+    const settled = settlePeriod(
+      values,
+      getPeriodRows(group, PERIOD_OPTION_TEXTS),
+      customDefaultPeriodMap,
+    );
+    setValue('period', settled.period);
+    setValue('date', settled.date);
+  };
+
+  return (
+    <FormGroup
+      title={PERIOD_FORM_TEXTS.title}
+      headerProps={periodFormHeaderStyles}
+      containerProps={{ flex: 1, ...periodFormContainerProps }}
+      testID="period-form-group"
+    >
+      <PeriodTabs
+        periodOptions={PERIOD_GROUP_TABS}
+        periodGroup={period.group}
+        togglePeriodGroup={togglePeriodGroup}
+        labelStyles={{ fontSize: 11 }}
+      />
+      {rows.length > 0 ? (
+        <View style={styles.rows}>
+          {rows.map((row) => {
+            const isMarked = row.startDate === date.start && row.endDate === date.end;
+            return (
+              <ListTileRadio
+                key={row.period}
+                title={{
+                  text: row.text,
+                  fontSize: 13,
+                  color: colors.gray02Vesk,
+                  fontWeight: isMarked ? '500' : '400',
+                }}
+                active={isMarked}
+                borderBottomWidth={0}
+                testID={`period-option-${row.period}`}
+                onPress={() => {
+                  setValue('date', { start: row.startDate, end: row.endDate });
+                  setValue('period', { ...getValues('period'), option: row.period });
+                }}
+              />
+            );
+          })}
+          <Divider style={styles.divider} />
+        </View>
+      ) : null}
+    </FormGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 10 },
+  divider: { marginTop: 7.5 },
+});

@@ -1,0 +1,2 @@
+export { FilterModal, type FilterModalProps } from './filter/FilterModal';
+export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
