@@ -1,2 +1,4 @@
+// The expense list's public entry: what the navigator and the other features may use.
+export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './views/SearchInput';
 export { FilterModal, type FilterModalProps } from './filter/FilterModal';
 export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
