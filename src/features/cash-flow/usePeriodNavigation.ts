@@ -1,11 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import { logger } from '@/app/logger';
-import { getFormattedPeriodText, PeriodEnum, type CalendarDate } from '@/shared-lib';
-import type { RangeDirection } from '@/shared-lib/dates/ranges';
+import { getNextRange, getPeriodText } from '@/features/expense-list';
+import {
+  formatDateToYYYYMMDD,
+  PeriodEnum,
+  type CalendarDate,
+  type RangeDirection,
+} from '@/shared-lib';
 
 import type { CashFlowViewPeriod, FetchCashFlow } from './cashFlowTypes';
-import { getNextPeriod } from './periodSteps';
 import type { CashFlowPeriodTexts } from './terms';
 
 export type CashFlowDates = { startDate?: CalendarDate; endDate?: CalendarDate };
@@ -33,41 +37,38 @@ export function usePeriodNavigation({
   shouldDispatchLogEvent,
   fetchData,
 }: UsePeriodNavigationArgs) {
-  const { periodGroup, periodOption } = period;
-  const { startDate, endDate } = filters;
+  const state = useMemo(
+    () => ({
+      group: period.periodGroup,
+      option: period.periodOption,
+      start: filters.startDate,
+      end: filters.endDate,
+    }),
+    [period.periodGroup, period.periodOption, filters.startDate, filters.endDate],
+  );
   const locale = currency.localeIdentifier;
 
+  // The cash flow names a range without an option by its dates, not as "next 30 days".
   const currentPeriodText = useMemo(
-    () =>
-      getFormattedPeriodText({
-        startDate: String(startDate ?? ''),
-        endDate: String(endDate ?? ''),
-        periodGroup,
-        period: periodOption,
-        isPeriodAdvancing: true,
-        locale,
-        strings: terms,
-      }),
-    [startDate, endDate, periodGroup, periodOption, locale, terms],
+    () => getPeriodText({ state, locale, texts: terms }),
+    [state, locale, terms],
   );
 
   const navigateByPeriod = useCallback(
     async (operation: RangeDirection) => {
-      const next = getNextPeriod({
-        operation,
-        periodGroup,
-        periodOption,
-        startDate,
-        endDate,
-        fallbackOption: PeriodEnum.THIS_WEEK,
-      });
+      // Without an option a calendar range moves by weeks, the cash flow's own unit.
+      const next = getNextRange(state, operation, PeriodEnum.THIS_WEEK);
       try {
-        await fetchData({ ...next, shouldDispatchLogEvent });
+        await fetchData({
+          startDate: formatDateToYYYYMMDD(next.start),
+          endDate: formatDateToYYYYMMDD(next.end),
+          shouldDispatchLogEvent,
+        });
       } catch (error) {
         logger.log('fetchData', error);
       }
     },
-    [periodGroup, periodOption, startDate, endDate, fetchData, shouldDispatchLogEvent],
+    [state, fetchData, shouldDispatchLogEvent],
   );
 
   return { currentPeriodText, navigateByPeriod };

@@ -2,3 +2,11 @@
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './views/SearchInput';
 export { FilterModal, type FilterModalProps } from './filter/FilterModal';
 export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
+export {
+  canMoveForward,
+  getNextRange,
+  getPeriodText,
+  isRelativePeriod,
+  type DateRange,
+  type PeriodNavigationState,
+} from './periodNavigation';

@@ -58,7 +58,9 @@ const withHeader = (header: (props: StackHeaderProps) => ReactNode) => ({
 
 export function EntriesAndOutputsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // On the web a screen would otherwise grow with its content and scroll the page, pushing
+    // the footers out of view; each screen scrolls its own content instead.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       <Stack.Screen
         name={ScreensEnum.ENTRIES_AND_OUTPUTS_LIST}
         component={EntriesAndOutputs}

@@ -65,6 +65,7 @@ export function EntriesOutputsListEmptyState({
           </View>
           <View style={styles.button}>
             <VeskButton
+              size="large"
               backgroundColor={OUTFLOW_RED}
               borderColor={OUTFLOW_RED}
               textColor={colors.white}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body13, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/app/constants';
-import { isDateAfterNextYearEnd } from '@/shared-lib';
+import { canMoveForward } from '@/features/expense-list';
 
 import type { CashFlowViewPeriod, FetchCashFlow } from '../cashFlowTypes';
 import type { CashFlowPeriodTexts } from '../terms';
@@ -41,7 +41,11 @@ export function EntriesOutputsPeriodNavigation({
     shouldDispatchLogEvent: true,
     fetchData,
   });
-  const isAtForwardLimit = isDateAfterNextYearEnd(filters.startDate, filters.endDate);
+  const isAtForwardLimit = !canMoveForward({
+    group: period.periodGroup,
+    start: filters.startDate,
+    end: filters.endDate,
+  });
   const tint = accountHasNoMovements ? colors.disable01 : colors.white;
 
   return (

@@ -33,8 +33,8 @@ export function TabButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       testID={testID}
       style={[
         styles.tab,
