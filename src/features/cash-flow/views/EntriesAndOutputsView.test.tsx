@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CASH_FLOW_TERMS } from '../terms';
 import { EntriesAndOutputsView, type EntriesAndOutputsViewProps } from './EntriesAndOutputsView';
@@ -75,6 +75,18 @@ describe('EntriesAndOutputsView', () => {
     expect(screen.getByText('POS INFLOWS')).toBeTruthy();
     expect(screen.getByText('OTHER INFLOWS')).toBeTruthy();
     expect(screen.getByText('See all inflows')).toBeTruthy();
+  });
+
+  it('loads the stored period again, with its event, when pulled down', async () => {
+    const all = await draw();
+    await act(async () =>
+      screen.getByTestId('cash-flow-screen').props.refreshControl.props.onRefresh(),
+    );
+    expect(all.fetchData).toHaveBeenCalledWith({
+      startDate: 20261213,
+      endDate: 20261219,
+      shouldDispatchLogEvent: true,
+    });
   });
 
   it.each([
