@@ -4,6 +4,7 @@ export { FilterModal, type FilterModalProps } from './filter/FilterModal';
 export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
 export {
   canMoveForward,
+  getEndOfNextYear,
   getNextRange,
   getPeriodText,
   isRelativePeriod,

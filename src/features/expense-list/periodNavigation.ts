@@ -120,3 +120,8 @@ export function getPeriodText({ state, locale, texts, defaultOption }: PeriodTex
     strings: { dayOrYear: texts.dayOrYear, weekOrMonth: texts.weekOrMonth },
   });
 }
+
+/** The last moment of next year on the device's own calendar: the latest day a picker offers. */
+export function getEndOfNextYear(now: Date = new Date()): Date {
+  return endOfYear(addYears(now, 1));
+}

@@ -8,6 +8,7 @@ import { AppNotifications } from '@/app/notifications/AppNotifications';
 import { VeskButton } from '@/components/VeskButton';
 import { colors, type ContainerProps } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
+import { getLocale } from '@/i18n';
 import { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
 import type { CustomDefaultPeriodMap, FilterFormValues, FilterModalTexts } from './filterTypes';
@@ -67,6 +68,7 @@ export function FilterModal({
         <FormProvider {...form}>
           <ScrollView style={styles.body} contentContainerStyle={styles.content}>
             <PeriodFormGroup
+              locale={getLocale()}
               customDefaultPeriodMap={customDefaultPeriodMap}
               periodFormHeaderStyles={periodFormHeaderStyles}
               periodFormContainerProps={periodFormContainerProps}

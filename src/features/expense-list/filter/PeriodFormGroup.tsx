@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { Locale } from 'date-fns';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import {
@@ -10,14 +11,21 @@ import {
   ListTileRadio,
   type ContainerProps,
 } from '@/vesk-ui-components';
-import type { PeriodGroupEnum } from '@/shared-lib';
+import { formatDate } from '@/app/formatting';
+import { formatYYYYMMDDToDate, PeriodGroupEnum } from '@/shared-lib';
 
+import { getEndOfNextYear } from '../periodNavigation';
+import { ControlledDatePicker } from './ControlledDatePicker';
+import { DateField } from './DateField';
 import type { CustomDefaultPeriodMap, FilterFormValues } from './filterTypes';
 import { getPeriodRows, settlePeriod } from './periodRows';
 import { PeriodTabs } from './PeriodTabs';
+import { RangeDatePicker } from './RangeDatePicker';
 import { PERIOD_FORM_TEXTS, PERIOD_GROUP_TABS, PERIOD_OPTION_TEXTS } from './periodTexts';
 
 export type PeriodFormGroupProps = {
+  /** The date locale the fields write their days in. */
+  locale: Locale;
   customDefaultPeriodMap?: CustomDefaultPeriodMap;
   periodFormHeaderStyles?: ViewStyle;
   periodFormContainerProps?: ContainerProps;
@@ -25,6 +33,7 @@ export type PeriodFormGroupProps = {
 
 /** The period of the filter form: a group, one of its options, and the dates. */
 export function PeriodFormGroup({
+  locale,
   customDefaultPeriodMap,
   periodFormHeaderStyles,
   periodFormContainerProps,
@@ -33,6 +42,7 @@ export function PeriodFormGroup({
   const period = useWatch({ control, name: 'period' });
   const date = useWatch({ control, name: 'date' });
   const rows = useMemo(() => getPeriodRows(period.group, PERIOD_OPTION_TEXTS), [period.group]);
+  const latestDay = useMemo(() => getEndOfNextYear(), []);
 
   const togglePeriodGroup = (group: PeriodGroupEnum) => {
     const values = { ...getValues(), period: { ...getValues('period'), group } };
@@ -84,6 +94,35 @@ export function PeriodFormGroup({
           <Divider style={styles.divider} />
         </View>
       ) : null}
+      {period.group === PeriodGroupEnum.DAY ? (
+        <ControlledDatePicker
+          value={formatYYYYMMDDToDate(date.start)}
+          maximumDate={latestDay}
+          onSelect={(day) => setValue('date', { start: day, end: day })}
+          renderTriggerElement={({ onTrigger }) => (
+            <View style={styles.dayField}>
+              <DateField
+                label={PERIOD_FORM_TEXTS.labels.endDate}
+                text={formatDate(date.start, locale)}
+                onPress={() => onTrigger()}
+                testID="period-day-date"
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <RangeDatePicker
+          locale={locale}
+          terms={PERIOD_FORM_TEXTS}
+          startDate={date.start}
+          endDate={date.end}
+          maxStartDate={formatYYYYMMDDToDate(date.end)}
+          minEndDate={formatYYYYMMDDToDate(date.start)}
+          maxEndDate={latestDay}
+          onChangeStartDate={(day) => setValue('date', { ...getValues('date'), start: day })}
+          onChangeEndDate={(day) => setValue('date', { ...getValues('date'), end: day })}
+        />
+      )}
     </FormGroup>
   );
 }
@@ -91,4 +130,5 @@ export function PeriodFormGroup({
 const styles = StyleSheet.create({
   rows: { marginTop: 10 },
   divider: { marginTop: 7.5 },
+  dayField: { marginTop: 15 },
 });

@@ -33,6 +33,10 @@ export const PERIOD_GROUP_TABS: PeriodTabOption[] = [
 
 export const PERIOD_FORM_TEXTS = {
   title: t('period.title'),
-  startDate: t('period.startDate'),
-  endDate: t('period.endDate'),
+  labels: { startDate: t('period.startDate'), endDate: t('period.endDate') },
+};
+
+export const DATE_PICKER_TEXTS = {
+  confirm: t('delete.confirm'),
+  cancel: t('words.s.cancel'),
 };
