@@ -36,7 +36,9 @@ describe('AppNotifications', () => {
     ]);
 
     const [first] = store.getState().general.notifications;
-    await fireEvent.press(screen.getByTestId(`notification-${first.creationDateTime}-close`));
+    const closeFirst = screen.getByTestId(`notification-${first.creationDateTime}-close`);
+    expect(closeFirst).toBe(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await fireEvent.press(closeFirst);
     expect(store.getState().general.notifications.map((n) => n.title)).toEqual(['Second']);
     expect(screen.queryByText('First')).toBeNull();
   });
