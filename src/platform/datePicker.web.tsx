@@ -63,6 +63,7 @@ function WebDatePicker({
             borderColor: isOutOfRange ? colors.error : colors.gray06,
             borderRadius: 6,
             color: colors.gray02Vesk,
+            fontFamily: 'Graphik',
           },
         })}
         <View style={styles.buttons}>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { StackActions, useRoute } from '@react-navigation/native';
 
@@ -73,6 +73,15 @@ export function useExpenseDetail({
   const geoLocation = useAppSelector((state) => state.common.geoLocation);
   const logEvent = useLogEvent();
   const id = (route.params as { id?: string } | undefined)?.id;
+  // A screen taken away while its request ran (the app shows its loader while it checks the
+  // sign-in) leaves the outcome to the screen that took its place.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const handleSubmit = useCallback(
     async ({ formValues, isSingleEdition }: SubmitExpenseArgs) => {
@@ -162,8 +171,9 @@ export function useExpenseDetail({
   const doFetchExpenseDetail = useCallback(async () => {
     if (!id) return;
     const result = await dispatch(fetchExpensesDetail({ id }));
-    if (checkHadSuccess(result, fetchExpensesDetail)) return;
-    navigation.dispatch(StackActions.replace(LIST_OF_CONTEXT[context]));
+    if (checkHadSuccess(result, fetchExpensesDetail) || !isMounted.current) return;
+    // Back to the list when it lies beneath, else in this screen's place.
+    navigation.dispatch(StackActions.popTo(LIST_OF_CONTEXT[context]));
     dispatch(addNotification({ title: terms.t_expenseNotFound, type: NotificationType.ERROR }));
   }, [id, context, dispatch, navigation]);
 

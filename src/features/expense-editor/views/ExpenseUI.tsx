@@ -115,7 +115,13 @@ export function ExpenseUI({
           style={[styles.card, extraInfoContainerProps?.style]}
           testID="expense-details"
         >
-          <VeskText size={16} weight={500} color={colors.gray04} textAlign="center">
+          <VeskText
+            size={16}
+            weight={500}
+            color={colors.gray04}
+            textAlign="center"
+            marginBottom={MEDIUM_SPACING}
+          >
             {strings.extraInfoTitle}
           </VeskText>
           {renderNameInput?.()}
