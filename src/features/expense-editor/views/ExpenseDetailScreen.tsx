@@ -137,8 +137,8 @@ export function ExpenseDetailScreen({
     const others = findOthersCategory(categories);
     if (!others) return;
     resetField('category', { defaultValue: getCategorySummary(others) });
-    resetField('category_id', { defaultValue: others._id ?? '' });
-  }, [categories, isFetchingCategories, getValues, resetField]);
+    setValue('category_id', others._id ?? '');
+  }, [categories, isFetchingCategories, getValues, setValue, resetField]);
 
   const handleSelectStatus = (next: ExpenseStatusEnum) => {
     const dueDate = getValues('dueDate');
