@@ -156,6 +156,18 @@ describe('an expense creation screen', () => {
     },
   );
 
+  it('explains the reference day in a tip that its button closes', async () => {
+    mockFinanceClient().serve(() => []);
+    await drawStack('expenses', {
+      routes: [{ name: 'ExpensesList' }, { name: 'ExpenseCreation' }],
+    });
+    expect(screen.queryByTestId('tip-dialog')).toBeNull();
+    await fireEvent.press(screen.getByTestId('reference-date-help'));
+    expect(screen.getByText(/refers to the day on which the service was provided/)).toBeTruthy();
+    await fireEvent.press(screen.getByText('I understand'));
+    expect(screen.queryByTestId('tip-dialog')).toBeNull();
+  });
+
   it('keeps its values after a failed save, with an error that stays and a failure event', async () => {
     const client = mockFinanceClient();
     client.serve(() => [500, { message: 'down' }]);

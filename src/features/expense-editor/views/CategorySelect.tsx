@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useController, type Control } from 'react-hook-form';
 
 import { BoldText } from '@/components/BoldText';
@@ -10,7 +8,7 @@ import { colors, TipCategory, VeskIcon, type PickerOption } from '@/vesk-ui-comp
 import type { ExpenseFormValues } from '../expenseEditorTypes';
 import type { ExpenseFormTerms } from '../terms';
 import { ClickableInput } from './ClickableInput';
-import { RecordPickerModal } from './RecordPickerModal';
+import { RecordPickerModal, useRecordPicker } from './RecordPickerModal';
 
 export type CategorySelectTerms = {
   label: string;
@@ -51,7 +49,12 @@ export function CategorySelect({
   onPressMissingOption,
 }: CategorySelectProps) {
   const { field } = useController({ control, name: 'category' });
-  const [isOpen, setIsOpen] = useState(false);
+  const picker = useRecordPicker({
+    records: categories,
+    toValue: getCategorySummary,
+    onChange: field.onChange,
+    createRecord: onPressMissingOption,
+  });
   const text = getCategoryText(field.value, terms.categories);
   const shown = isFetchingCategories || !field.value?.emoji ? text : `${field.value.emoji} ${text}`;
 
@@ -59,18 +62,6 @@ export function CategorySelect({
     label: `${category.emoji ?? ''}   ${category.name}`,
     value: category._id ?? '',
   }));
-  const pick = (option: PickerOption) => {
-    const category = categories.find((candidate) => candidate._id === option.value);
-    if (!category) return;
-    field.onChange(getCategorySummary(category));
-    setIsOpen(false);
-  };
-  const create = (name: string) => {
-    setIsOpen(false);
-    void onPressMissingOption(name).then((created) => {
-      if (created) field.onChange(getCategorySummary(created));
-    });
-  };
 
   return (
     <>
@@ -79,7 +70,7 @@ export function CategorySelect({
         value={shown}
         isLoading={isFetchingCategories}
         disabled={disabled}
-        onPress={() => setIsOpen(true)}
+        onPress={picker.open}
         testID="category-select"
         rightElement={
           <VeskIcon
@@ -91,19 +82,19 @@ export function CategorySelect({
         }
       />
       <RecordPickerModal
-        isVisible={isOpen}
+        isVisible={picker.isOpen}
         title={terms.modalTitle}
         label={terms.label}
         options={options}
-        onSelect={pick}
+        onSelect={picker.pick}
         createPrefix={terms.prefixCreateCategory}
-        onCreate={create}
+        onCreate={picker.create}
         renderHint={() => (
           <TipCategory
             content={<BoldText text={terms.typeToCreateNew} textProps={{ size: 14 }} />}
           />
         )}
-        onClose={() => setIsOpen(false)}
+        onClose={picker.close}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { VeskModal } from '@/components/VeskModal';
@@ -13,6 +13,40 @@ import {
 } from '@/vesk-ui-components';
 
 const SEARCH_MAX_LENGTH = 40;
+
+export type RecordPickerArgs<R, S> = {
+  records: R[];
+  /** The form value a record becomes. */
+  toValue: (record: R) => S;
+  /** Writes the value into the field as a change by the user. */
+  onChange: (value: S) => void;
+  /** Creates a record from the typed text; nothing when that failed. */
+  createRecord: (text: string) => Promise<R | null | undefined>;
+};
+
+/** Whether the picker is open, and what a pick or a create does to the field. */
+export function useRecordPicker<R extends { _id?: string }, S>({
+  records,
+  toValue,
+  onChange,
+  createRecord,
+}: RecordPickerArgs<R, S>) {
+  const [isOpen, setIsOpen] = useState(false);
+  const pick = (option: PickerOption) => {
+    const record = records.find((candidate) => candidate._id === option.value);
+    if (!record) return;
+    onChange(toValue(record));
+    setIsOpen(false);
+  };
+  // The modal closes at once; the record lands in the field when its creation answers.
+  const create = (text: string) => {
+    setIsOpen(false);
+    void createRecord(text).then((created) => {
+      if (created) onChange(toValue(created));
+    });
+  };
+  return { isOpen, open: () => setIsOpen(true), close: () => setIsOpen(false), pick, create };
+}
 
 export type RecordPickerModalProps = {
   isVisible: boolean;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useController, type Control } from 'react-hook-form';
@@ -9,7 +8,7 @@ import { colors, IconButton, Row, VeskIcon, type PickerOption } from '@/vesk-ui-
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { ClickableSelect } from './ClickableSelect';
-import { RecordPickerModal } from './RecordPickerModal';
+import { RecordPickerModal, useRecordPicker } from './RecordPickerModal';
 
 export type SupplierSelectTerms = {
   label: string;
@@ -37,24 +36,17 @@ export function SupplierSelect({
   onPressMissingOption,
 }: SupplierSelectProps) {
   const { field } = useController({ control, name: 'supplier' });
-  const [isOpen, setIsOpen] = useState(false);
+  const picker = useRecordPicker({
+    records: suppliers,
+    toValue: getSupplierSummary,
+    onChange: field.onChange,
+    createRecord: onPressMissingOption,
+  });
   const hasValue = !!field.value;
 
   const options: PickerOption[] = suppliers
     .filter((supplier) => supplier.active)
     .map((supplier) => ({ label: supplier.name ?? '', value: supplier._id ?? '' }));
-  const pick = (option: PickerOption) => {
-    const supplier = suppliers.find((candidate) => candidate._id === option.value);
-    if (!supplier) return;
-    field.onChange(getSupplierSummary(supplier));
-    setIsOpen(false);
-  };
-  const create = (name: string) => {
-    setIsOpen(false);
-    void onPressMissingOption(name).then((created) => {
-      if (created) field.onChange(getSupplierSummary(created));
-    });
-  };
 
   return (
     <>
@@ -65,7 +57,7 @@ export function SupplierSelect({
         isLoading={isFetchingSuppliers}
         disabled={disabled}
         getInputValue={(value: SupplierSummary | '' | undefined) => (value ? value.name : '')}
-        onPress={() => setIsOpen(true)}
+        onPress={picker.open}
         testID="supplier-select"
         rightElement={
           <Row alignItems="center" style={styles.icons}>
@@ -87,14 +79,14 @@ export function SupplierSelect({
         }
       />
       <RecordPickerModal
-        isVisible={isOpen}
+        isVisible={picker.isOpen}
         title={terms.modalTitle}
         label={terms.label}
         options={options}
-        onSelect={pick}
+        onSelect={picker.pick}
         createPrefix={terms.prefixCreateSupplier}
-        onCreate={create}
-        onClose={() => setIsOpen(false)}
+        onCreate={picker.create}
+        onClose={picker.close}
       />
     </>
   );
