@@ -50,7 +50,8 @@ test('a one-off expense that is not paid reaches the services as typed', async (
   await page.getByTestId('expense-submit').click();
 
   await expect(page.getByText('Outflow created successfully')).toBeVisible();
-  await expect(page.getByTestId('expense-submit')).toBeHidden();
+  // Opened by a link, the form gives way to its own section's list.
+  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
   const [post] = await financeCalls('POST', '/expenses');
   expect(post.body).toEqual({
     name: 'Shop rent',

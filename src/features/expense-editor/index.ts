@@ -23,3 +23,7 @@ export type {
   ExpenseScreenOptions,
   ExpenseStackParamList,
 } from './expenseEditorTypes';
+export {
+  RecurringIntallmentsAmout,
+  type RecurringIntallmentsAmoutProps,
+} from './recurrence/RecurringIntallmentsAmout';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
@@ -107,10 +108,16 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       [logEvent, routeExpense],
     );
 
-    if (isLoadingById) return <Loading testID="expense-loading" />;
+    if (isLoadingById) {
+      return (
+        <View style={styles.screen} testID="expense-form">
+          <Loading testID="expense-loading" />
+        </View>
+      );
+    }
 
     return (
-      <>
+      <View style={styles.screen} testID="expense-form">
         <ExpenseDetailScreen
           key={expense?._id ?? 'new'}
           expense={expense}
@@ -150,10 +157,12 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
             cancelText={terms.datePicker.cancel}
           />
         ) : null}
-      </>
+      </View>
     );
   }
   const mode = isEditing ? 'Detail' : isDuplicating ? 'Duplication' : 'Creation';
   ExpenseFormScreen.displayName = `Expense${mode}(${context})`;
   return ExpenseFormScreen;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

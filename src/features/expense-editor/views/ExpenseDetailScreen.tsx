@@ -31,7 +31,8 @@ import type {
   SubmitExpenseArgs,
 } from '../expenseEditorTypes';
 import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
-import { RecurringExpense, RecurringIntallmentsAmout } from '../recurrenceSlot';
+import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
+import { RecurringExpense } from '../recurrenceSlot';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
 import { CategorySelect } from './CategorySelect';
 import { DueDateInput } from './DueDateInput';
