@@ -104,7 +104,6 @@ export const terms = {
 
 /** Titles of the form routes, for the stacks' headers. */
 export const stackTerms = {
-  expenses: t('words.p.expenses'),
   addExpense: t('addExpense'),
   editExpense: t('editExpense'),
   editInstallments: t('editInstallments'),

@@ -76,6 +76,7 @@ async function drawStack(context: ExpenseContext, initialState: InitialState) {
   const list = LIST_OF[context];
   const Creation = createExpenseScreen({ isEditing: false, isDuplicating: false, context });
   const Detail = createExpenseScreen({ isEditing: true, isDuplicating: false, context });
+  const Duplication = createExpenseScreen({ isEditing: false, isDuplicating: true, context });
   await render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
@@ -83,6 +84,7 @@ async function drawStack(context: ExpenseContext, initialState: InitialState) {
           <Stack.Screen name={list} component={() => <Text testID="list">{list}</Text>} />
           <Stack.Screen name="ExpenseCreation" component={Creation} />
           <Stack.Screen name="ExpenseDetail" component={Detail} />
+          <Stack.Screen name="EXPENSE_DUPLICATE" component={Duplication} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -193,6 +195,38 @@ describe('an expense creation screen', () => {
       ]),
     );
     expect(events().map(([name]) => name)).not.toContain('Expense Detail View');
+  });
+});
+
+describe('an expense duplication screen', () => {
+  it('posts the copy as a new record and tells it was a duplicate', async () => {
+    const client = mockFinanceClient();
+    client.serve((request) => (request.method === 'POST' ? [201, { _id: 'new' }] : []));
+    const copy: Expense = {
+      ...stored,
+      name: 'Internet (Copy)',
+      type: 'in-installments',
+      parentId: 'p1',
+      isParent: false,
+      installment: 2,
+      installments: 3,
+    };
+    await drawStack('expenses', {
+      routes: [{ name: 'ExpensesList' }, { name: 'EXPENSE_DUPLICATE', params: { expense: copy } }],
+    });
+    await fireEvent.press(screen.getByTestId('expense-submit'));
+
+    expect(await screen.findByTestId('list')).toBeTruthy();
+    const posts = client.sent.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.url)).toEqual(['/expenses']);
+    expect(posts[0].body).toMatchObject({ name: 'Internet (Copy)', value: 89.9, status: 'paid' });
+    for (const field of ['_id', 'parentId', 'installment', 'installments', 'isParent', 'type']) {
+      expect(posts[0].body).not.toHaveProperty(field);
+    }
+    expect(client.sent.some((request) => request.method === 'PATCH')).toBe(false);
+    await waitFor(() =>
+      expect(events().map(([name]) => name)).toEqual(['Expense Detail View', 'Expense Duplicate']),
+    );
   });
 });
 

@@ -134,6 +134,19 @@ describe('ExpenseDetailScreen', () => {
   });
 
   it.each([
+    { field: 'name', testID: 'expense-name-input', limit: 100 },
+    { field: 'notes', testID: 'expense-observation-input', limit: 250 },
+  ])('saves no $field over $limit characters and keeps the text', async ({ testID, limit }) => {
+    const { props } = await drawForm({ expense: paidOneOff });
+    const text = 'x'.repeat(limit + 1);
+    await fireEvent.changeText(screen.getByTestId(testID), text);
+    await submit();
+    expect(await screen.findByText(`Up to ${limit} characters`)).toBeTruthy();
+    expect(props.handleSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID).props.value).toBe(text);
+  });
+
+  it.each([
     { field: 'category', testID: 'category-select' },
     { field: 'supplier', testID: 'supplier-select' },
     { field: 'reference date', testID: 'reference-date-input' },
