@@ -1,26 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
-
+import { signedInStore } from '../../../test/signedInStore';
 import { Router } from './Router';
 
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 
 async function renderOwner() {
-  const store = makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'u',
-      displayName: 'Ana Souza',
-      email: 'ana@vesk.test',
-      permissions: { isOwner: true, isAdmin: false },
-      _persist: { version: -1, rehydrated: true },
-    },
-  } as Partial<RootState>);
+  const store = signedInStore({ displayName: 'Ana Souza', email: 'ana@vesk.test' });
   await render(
     <Provider store={store}>
       <Router />
