@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { getCategoryText, i18n } from '@/i18n';
 import { PaymentTypeEnum } from '@/shared-lib';
 
 import type { AliasText } from './cashFlowFigures';
@@ -147,8 +147,7 @@ export function paymentMethodLabel(id: number): string {
   return PAYMENT_METHOD_LABELS[id] ?? OTHERS_LABEL;
 }
 
-export const aliasText: AliasText = (alias, fallback) =>
-  i18n.exists(alias) ? i18n.t(alias) : fallback;
+export const aliasText: AliasText = (alias, fallback) => getCategoryText({ alias, name: fallback });
 
 export type MovementsTipTerms = {
   title: string;
@@ -214,5 +213,4 @@ export const CASH_FLOW_HEADER_TITLES = {
   summary: t('inputAndOutputs'),
   movementsTip: t('movementsTip.headerTitle'),
   entryForm: t('addEntry'),
-  expenseCreation: t('addExpense'),
 };

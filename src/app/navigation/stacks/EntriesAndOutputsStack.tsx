@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { CASH_FLOW_HEADER_TITLES, EntriesAndOutputs, MovementsTip } from '@/features/cash-flow';
+import { ExpenseCreation, expenseFormScreenOptions } from '@/features/expense-editor';
 import { i18n } from '@/i18n';
 import { IconButton } from '@/vesk-ui-components';
 
@@ -12,17 +13,12 @@ import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
-// The manual entries' list and form, and the expense form, are mounted here by their own sections.
+// The manual entries' list and form are mounted here by their own section.
 const EntriesList = placeholderRoute(ScreensEnum.ENTRIES_LIST, i18n.t('words.p.inputs'), 'back');
 const EntriesDetail = placeholderRoute(
   ScreensEnum.ENTRIES_DETAIL,
   CASH_FLOW_HEADER_TITLES.entryForm,
   'back',
-);
-const ExpenseCreation = placeholderRoute(
-  ScreensEnum.EXPENSE_CREATION,
-  CASH_FLOW_HEADER_TITLES.expenseCreation,
-  'link',
 );
 
 function SummaryHeader({ navigation }: StackHeaderProps) {
@@ -68,7 +64,11 @@ export function EntriesAndOutputsStack() {
       />
       <Stack.Screen name={ScreensEnum.ENTRIES_LIST} component={EntriesList} />
       <Stack.Screen name={ScreensEnum.ENTRIES_DETAIL} component={EntriesDetail} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_CREATION} component={ExpenseCreation} />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_CREATION}
+        component={ExpenseCreation}
+        options={expenseFormScreenOptions.creation}
+      />
       <Stack.Screen
         name={ScreensEnum.MOVEMENTS_HINT}
         component={MovementsTip}
