@@ -1,2 +1,2 @@
 export { i18n, type AppTranslator } from './appTranslator';
-export { getLocale, isEnglishLanguage } from './getLocale';
+export { getLanguage, getLocale, isEnglishLanguage, type AppLanguage } from './getLocale';
