@@ -99,7 +99,7 @@ describe('getSuppilerPayload', () => {
 });
 
 describe('getEditSupplierValues', () => {
-  it("lays the form over the supplier: id, account, origin and active flag stay as they were", () => {
+  it('lays the form over the supplier: id, account, origin and active flag stay as they were', () => {
     const edited = getEditSupplierValues(
       { ...getSupplierDefaultValues({ countries: COUNTRIES, supplier: STORED }), address: 'Rua 6' },
       STORED,

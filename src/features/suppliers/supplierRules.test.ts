@@ -1,8 +1,4 @@
-import {
-  emailValidationRules,
-  isDocumentComplete,
-  isPhoneLengthValid,
-} from './supplierRules';
+import { emailValidationRules, isDocumentComplete, isPhoneLengthValid } from './supplierRules';
 
 describe('emailValidationRules', () => {
   const { pattern } = emailValidationRules({ pattern: 'bad address' });
@@ -45,7 +41,12 @@ describe('isPhoneLengthValid', () => {
     { name: 'a Brazilian mobile', phone: br('+55 (11) 98765-4321'), country: 'BR', valid: true },
     { name: 'a Brazilian landline', phone: br('+55 (11) 3456-7890'), country: 'BR', valid: true },
     { name: 'two digits short', phone: br('+55 (11) 98765-43'), country: 'BR', valid: false },
-    { name: 'a digit past the mask', phone: br('+55 (11) 98765-43210'), country: 'BR', valid: false },
+    {
+      name: 'a digit past the mask',
+      phone: br('+55 (11) 98765-43210'),
+      country: 'BR',
+      valid: false,
+    },
     {
       name: 'a country without a mask, 15 digits',
       phone: { number: '+999 999 999 999 999', code: 'XX', dialCode: '+999' },

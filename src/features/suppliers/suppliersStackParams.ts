@@ -6,4 +6,5 @@ export type SuppliersStackParamList = {
   [ScreensEnum.SUPPLIER_DETAIL]: { supplier: Supplier };
 };
 
-export type SupplierRoute = typeof ScreensEnum.SUPPLIER_CREATION | typeof ScreensEnum.SUPPLIER_DETAIL;
+export type SupplierRoute =
+  typeof ScreensEnum.SUPPLIER_CREATION | typeof ScreensEnum.SUPPLIER_DETAIL;

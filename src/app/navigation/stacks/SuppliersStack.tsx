@@ -30,9 +30,7 @@ function ListHeader({ navigation }: StackHeaderProps) {
 }
 
 function FormHeader({ navigation }: StackHeaderProps) {
-  return (
-    <HeaderScreen headerText={suppliersStackTerms.addSupplier} onPress={navigation.goBack} />
-  );
+  return <HeaderScreen headerText={suppliersStackTerms.addSupplier} onPress={navigation.goBack} />;
 }
 
 function DetailHeader({ navigation, route }: StackHeaderProps) {

@@ -13,7 +13,7 @@ export function AddButton({ onPress, testID = 'add-button' }: AddButtonProps) {
       onPress={onPress}
       testID={testID}
       accessibilityLabel="add"
-      containerStyle={{ width: 44, height: 44, paddingHorizontal: 0, paddingVertical: 0 }}
+      containerStyle={{ width: 44, height: 44, paddingHorizontal: 0, alignItems: 'center' }}
       customContent={<VeskIcon name="plus-cart" size={16} color={colors.white} />}
     />
   );

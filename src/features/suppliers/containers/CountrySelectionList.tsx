@@ -19,9 +19,7 @@ export type CountrySelectionListProps = {
 /** The searchable countries of the picker; the search stays in the store between openings. */
 export function CountrySelectionList({ countries, onSelectCountry }: CountrySelectionListProps) {
   const dispatch = useAppDispatch();
-  const { isLoading, searchTerm, filteredList } = useAppSelector(
-    (state) => state.common.countries,
-  );
+  const { isLoading, searchTerm, filteredList } = useAppSelector((state) => state.common.countries);
 
   if (isLoading) return <Loading color={colors.green03Vesk} testID="countries-loading" />;
 
