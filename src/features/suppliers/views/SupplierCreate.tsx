@@ -119,7 +119,7 @@ export function SupplierCreate({
       name={name}
       control={control}
       label={label}
-      testID={`supplier-${name.replace('.', '-')}`}
+      testID={`supplier-${name.replace(/\./g, '-')}`}
       {...extra}
     />
   );
