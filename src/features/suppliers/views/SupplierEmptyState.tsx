@@ -1,5 +1,5 @@
-import { EmptyState } from '@/components/EmptyState';
-import { FooterButton } from '@/components/FooterButton';
+import { EmptyState, type EmptyStateProps } from '@/components/EmptyState';
+import { FooterButton, type FooterButtonProps } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { ScreensEnum, type Supplier } from '@/finance/api';
 import { colors } from '@/vesk-ui-components';
@@ -23,6 +23,10 @@ export type SupplierEmptyStateProps = {
   fetchSuppliers: () => void;
   onPressEmptyState: () => void;
 };
+
+type EmptyView = { state: EmptyStateProps; footer: FooterButtonProps };
+
+const SECONDARY = { type: 'secondary', color: colors.green03Vesk } as const;
 
 /** Why the list is empty: the load failed, the search found nothing, or nobody is registered. */
 export function getSupplierEmptyKind({
@@ -50,84 +54,66 @@ export function SupplierEmptyState({
 }: SupplierEmptyStateProps) {
   const kind = getSupplierEmptyKind({ hasFetchError, hasSearchSupplier, filteredSuppliers });
   const { unregistered, notFound, errorFetching } = terms.emptyState;
-
-  if (kind === 'errorFetching') {
-    return (
-      <Wrapper
-        hasScroll={false}
-        footerContent={
-          <FooterButton
-            type="secondary"
-            color={colors.green03Vesk}
-            text={errorFetching.label}
-            icon="refresh"
-            onPress={fetchSuppliers}
-            testID="suppliers-retry"
-          />
-        }
-      >
-        <EmptyState
-          imageUri={supplierError}
-          imageWidth={143}
-          imageHeight={105}
-          title={errorFetching.title}
-          subtitle={errorFetching.subtitle}
-        />
-      </Wrapper>
-    );
-  }
-
-  if (kind === 'notFound') {
-    return (
-      <Wrapper
-        hasScroll={false}
-        footerContent={
-          <FooterButton
-            type="secondary"
-            color={colors.green03Vesk}
-            text={notFound.label}
-            onPress={() => handleSearchState(false)}
-            testID="suppliers-clear-search"
-          />
-        }
-      >
-        <EmptyState
-          imageUri={supplierNotFound}
-          imageWidth={126}
-          imageHeight={112}
-          title={notFound.title}
-          subtitle={notFound.subtitle}
-        />
-      </Wrapper>
-    );
-  }
-
-  return (
-    <Wrapper
-      hasScroll={false}
-      footerContent={
-        <FooterButton
-          text={unregistered.label}
-          icon="plus-thin"
-          iconSize={14}
-          onPress={() => handleNavigate(ScreensEnum.SUPPLIER_CREATION)}
-          testID="suppliers-add"
-        />
-      }
-    >
-      <EmptyState
-        imageUri={supplierEmptyState}
-        imageWidth={100}
-        imageHeight={139}
-        title={unregistered.title}
-        subtitle={unregistered.subtitle}
-        help={{
+  const views: Record<SupplierEmptyKind, EmptyView> = {
+    unregistered: {
+      state: {
+        imageUri: supplierEmptyState,
+        imageWidth: 100,
+        imageHeight: 139,
+        title: unregistered.title,
+        subtitle: unregistered.subtitle,
+        help: {
           title: unregistered.help.title,
           subtitle: unregistered.help.description,
           uri: unregistered.help.url,
-        }}
-        onPress={onPressEmptyState}
-      />
+        },
+        onPress: onPressEmptyState,
+      },
+      footer: {
+        text: unregistered.label,
+        icon: 'plus-thin',
+        iconSize: 14,
+        onPress: () => handleNavigate(ScreensEnum.SUPPLIER_CREATION),
+        testID: 'suppliers-add',
+      },
+    },
+    notFound: {
+      state: {
+        imageUri: supplierNotFound,
+        imageWidth: 126,
+        imageHeight: 112,
+        title: notFound.title,
+        subtitle: notFound.subtitle,
+      },
+      footer: {
+        ...SECONDARY,
+        text: notFound.label,
+        onPress: () => handleSearchState(false),
+        testID: 'suppliers-clear-search',
+      },
+    },
+    errorFetching: {
+      state: {
+        imageUri: supplierError,
+        imageWidth: 143,
+        imageHeight: 105,
+        title: errorFetching.title,
+        subtitle: errorFetching.subtitle,
+      },
+      footer: {
+        ...SECONDARY,
+        text: errorFetching.label,
+        icon: 'refresh',
+        onPress: fetchSuppliers,
+        testID: 'suppliers-retry',
+      },
+    },
+  };
+  const { state, footer } = views[kind];
+
+  return (
+    <Wrapper hasScroll={false} footerContent={<FooterButton {...footer} />}>
+      <EmptyState {...state} />
     </Wrapper>
   );
 }
