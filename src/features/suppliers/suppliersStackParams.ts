@@ -1,4 +1,5 @@
-import type { ScreensEnum, Supplier } from '@/finance/api';
+import type { ScreensEnum } from '@/app/navigation/screens';
+import type { Supplier } from '@/finance/api';
 
 export type SuppliersStackParamList = {
   [ScreensEnum.SUPPLIERS_LIST]: undefined;

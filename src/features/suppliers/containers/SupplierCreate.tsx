@@ -7,7 +7,7 @@ import { fetchCountries } from '@/app/common/fetchCountries';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { NotificationType } from '@/app/notifications/generalSlice';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import {
   createSupplier,
   fetchSuppliers,

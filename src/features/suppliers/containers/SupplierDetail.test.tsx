@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Supplier } from '@/finance/api';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { deferred, flush, mockFinanceClient } from '../../../../test/financeMock';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import {
   fetchSuppliers,
   getNotificationNeutralProps,

@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { ScreensEnum, type Supplier } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
+import type { Supplier } from '@/finance/api';
 import {
   fetchSuppliers,
   searchFilteredSuppliers,

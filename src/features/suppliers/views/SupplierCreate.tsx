@@ -3,7 +3,6 @@ import { ActivityIndicator, type ScrollView } from 'react-native';
 
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
-import { MODAL_TOP_SPACING } from '@/finance/api/constants';
 import type { Country } from '@/app/common/commonTypes';
 import { formatCpfOrCnpj, formatPhone } from '@/app/formatting';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
@@ -11,7 +10,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { InputGroup } from '@/components/InputGroup';
 import { VeskModal } from '@/components/VeskModal';
 import { Wrapper } from '@/components/Wrapper';
-import type { Supplier } from '@/finance/api';
+import { MODAL_TOP_SPACING, type Supplier } from '@/finance/api';
 import { colors, VeskText } from '@/vesk-ui-components';
 
 import { getCountryFlag } from '../getCountryFlag';
