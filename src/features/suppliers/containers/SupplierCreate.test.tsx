@@ -79,8 +79,10 @@ describe('creating a supplier', () => {
     await type('name', 'Acme Ltd');
     await type('contact-name', 'Ana');
     await save();
+    // The loading view takes the fields and the button: there is nothing to press twice.
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('supplier-name')).toBeNull();
+    expect(screen.queryByTestId('supplier-submit')).toBeNull();
     expect(supplierCalls()).toHaveLength(1);
     expect(supplierCalls()[0].body).toEqual({
       aid: AID,
@@ -266,16 +268,21 @@ describe('the countries', () => {
 
 describe('editing a supplier', () => {
   it('sends the whole record with the change and goes back to the list', async () => {
-    serve((request) =>
-      request.method === 'PATCH' ? [200, { ...STORED, address: 'Rua 5 #12' }] : [200, [STORED]],
-    );
+    const answer = deferred<[number, unknown]>();
+    serve((request) => (request.method === 'PATCH' ? answer.promise : [200, [STORED]]));
     const store = await openForm({ supplier: STORED });
     expect(valueOf('address')).toBe('Rua das Flores, 100');
     expect(isSaveDisabled()).toBe(true);
 
     await type('address', 'Rua 5 #12');
     await save();
-    await act(flush);
+    // An update holds the form behind the loading view too.
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('supplier-submit')).toBeNull();
+    await act(async () => {
+      answer.resolve([200, { ...STORED, address: 'Rua 5 #12' }]);
+      await flush();
+    });
 
     expect(supplierCalls().map((request) => `${request.method} ${request.url}`)).toEqual([
       'PATCH /suppliers/sup-1',

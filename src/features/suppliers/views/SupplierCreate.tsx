@@ -5,7 +5,10 @@ import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
 import type { Country } from '@/app/common/commonTypes';
 import { formatCpfOrCnpj, formatPhone } from '@/app/formatting';
-import { ControlledVeskInput } from '@/components/ControlledVeskInput';
+import {
+  ControlledVeskInput,
+  type ControlledVeskInputProps,
+} from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
 import { InputGroup } from '@/components/InputGroup';
 import { VeskModal } from '@/components/VeskModal';
@@ -111,7 +114,7 @@ export function SupplierCreate({
   const textInput = (
     name: FieldPath<SupplierFormValues>,
     label: string,
-    extra: Partial<Parameters<typeof ControlledVeskInput<SupplierFormValues>>[0]> = {},
+    extra: Partial<ControlledVeskInputProps<SupplierFormValues>> = {},
   ) => (
     <ControlledVeskInput
       key={name}
