@@ -32,10 +32,6 @@ export function VeskInput({ getLabelProps, getInputProps, ...props }: VeskInputP
               borderBottomWidth: 1,
               borderRadius: 0,
               borderColor: lineColor(status),
-              // The line's colour shows the focus; the browser's own ring would box the line in
-              // (an "auto" outline is drawn whatever its width).
-              outlineStyle: 'solid',
-              outlineWidth: 0,
             },
             caller?.style,
             { fontSize: DEFAULT_FONT_SIZE },
