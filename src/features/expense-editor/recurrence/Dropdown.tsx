@@ -54,6 +54,7 @@ export function Dropdown<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  field: { height: 45, borderBottomWidth: 1.3 },
+  // The same inset as the editor's text fields, so that the texts line up.
+  field: { height: 45, borderBottomWidth: 1.3, paddingLeft: 10 },
   text: { color: colors.gray02Vesk, fontSize: 16, fontFamily: getFontFamilyName('Graphik', '400') },
 });

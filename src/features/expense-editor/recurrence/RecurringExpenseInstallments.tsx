@@ -62,16 +62,16 @@ export function RecurringExpenseInstallments({
   const precision = decimalCurrency ? 2 : 0;
 
   // The count and total shown change when a field is left, not at every keystroke.
-  const sumUp = (field: 'value' | 'installmentValue') => {
+  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') => {
     const counted = getInstallmentsCount(getValues('recurrence.count'));
     const cents = getTotalInCents(counted, getValues(field));
     return { shownCount: counted, total: formatCents(cents, currency, decimalCurrency) };
   };
-  const [{ shownCount, total }, setSummary] = useState(() => sumUp('value'));
+  const [{ shownCount, total }, setSummary] = useState(() => getTotalRecurringExpense('value'));
 
   const handleBlur = () => {
     actions.handleBlur();
-    setSummary(sumUp('installmentValue'));
+    setSummary(getTotalRecurringExpense('installmentValue'));
   };
   useKeyboardHidden(handleBlur);
 

@@ -70,7 +70,7 @@ export function RecurringExpenseSwitch({
         onSwitch={(on) => (on ? onChange() : onSwitchOff())}
       />
       {isActive ? null : (
-        <Container position="absolute" top={0} right={0} testID="recurrence-new">
+        <Container position="absolute" top={-6} right={0} testID="recurrence-new">
           <Label type="primary" textProps={{ size: 9 }}>
             {terms.new}
           </Label>

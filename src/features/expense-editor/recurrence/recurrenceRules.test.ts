@@ -1,9 +1,10 @@
 import { enUS, ptBR } from 'date-fns/locale';
 
 import { formatDateToYYYYMMDD, type CalendarDate } from '@/shared-lib';
+import { formatDate } from '@/app/formatting';
 
 import {
-  applyRecurrenceTo,
+  applyRecurrence,
   chooseFrequency,
   chooseWeekday,
   closeInstallments,
@@ -37,7 +38,7 @@ function run(
 }
 
 const ymd = (date: Date) => formatDateToYYYYMMDD(date);
-const apply = (weekday: number) => (v: RecurrenceFormValues) => applyRecurrenceTo(v, weekday, enUS);
+const apply = (weekday: number) => (v: RecurrenceFormValues) => applyRecurrence(v, weekday, enUS);
 const type = (dtstart: string) => (v: RecurrenceFormValues) => ({
   recurrence: { ...v.recurrence, dtstart },
 });
@@ -286,6 +287,8 @@ describe('weekly and biweekly series', () => {
       });
       expect(applied.recurrence?.interval).toBe(option === 'biweekly' ? 2 : undefined);
       expect(ymd(new Date(applied.lastDateRecurrence?.gtmEventDate ?? ''))).toBe(last);
+      // Both fields name the same day.
+      expect(applied.lastDateRecurrence?.formattedDate).toBe(formatDate(last, enUS));
     },
   );
 
@@ -347,9 +350,7 @@ describe('the installments tab', () => {
       recurrence: { dtstart: 20260110, freq: 1, count: '3' },
     });
     expect(applied.lastDateRecurrence?.formattedDate).toBe('03/10/2026');
-    expect(applyRecurrenceTo(opened, SAT, ptBR).lastDateRecurrence?.formattedDate).toBe(
-      '10/03/2026',
-    );
+    expect(applyRecurrence(opened, SAT, ptBR).lastDateRecurrence?.formattedDate).toBe('10/03/2026');
   });
 
   it.each([

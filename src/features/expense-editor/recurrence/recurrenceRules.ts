@@ -147,30 +147,52 @@ function isWeeklyOption(option: ExpenseFormValues['frequencyOption']): boolean {
   return option === RecurrenceFreqOptionEnum.WEEKLY || option === RecurrenceFreqOptionEnum.BEWEEKLY;
 }
 
-/** Where the first occurrence falls once the editor is applied. */
-export function getFirstOccurrence(values: RecurrenceFormValues, weekday: WeekdayIndex): Date {
-  if (values.recurrence?.freq !== RecurrenceFreqEnum.WEEKLY) {
-    return getOcurrenceDate(values.dueDate, getStartDay(values));
-  }
+/** A monthly series starts on its day of the due date's month, held within that month. */
+function getMonthlyStart(values: RecurrenceFormValues): Date {
+  return getOcurrenceDate(values.dueDate, getStartDay(values));
+}
+
+/** A weekly series starts on the selected weekday of the due date's week, or a step later. */
+function getWeeklyStart(values: RecurrenceFormValues, weekday: WeekdayIndex): Date {
   const candidate = getWeekCandidate(values.dueDate, weekday);
   return candidate < dayOf(values.dueDate)
     ? addWeeks(candidate, weeksPerStep(values.frequencyOption))
     : candidate;
 }
 
-/** The day of the last installment of a series that starts on `first`. */
-function getLastFrom(values: RecurrenceFormValues, first: Date): Date {
-  const steps = Math.max(getInstallmentsCount(values.recurrence?.count) - 1, 0);
-  if (values.recurrence?.freq === RecurrenceFreqEnum.WEEKLY) {
-    return addWeeks(first, steps * weeksPerStep(values.frequencyOption));
-  }
+function isWeeklyRule(values: RecurrenceFormValues): boolean {
+  return values.recurrence?.freq === RecurrenceFreqEnum.WEEKLY;
+}
+
+function getSteps(values: RecurrenceFormValues): number {
+  return Math.max(getInstallmentsCount(values.recurrence?.count) - 1, 0);
+}
+
+/** The last installment of a monthly series: its day n - 1 months on, or that month's end. */
+export function getLastOcurrenceMonthlyDate(values: RecurrenceFormValues, first?: Date): Date {
   // addMonths clamps to the target month's last day, as a series on day 31 does.
-  return addMonths(first, steps);
+  return addMonths(first ?? getMonthlyStart(values), getSteps(values));
+}
+
+/** The last installment of a weekly or biweekly series. */
+export function getLastOcurrenceWeeklyDate(
+  values: RecurrenceFormValues,
+  weekday: WeekdayIndex,
+  first?: Date,
+): Date {
+  const weeks = getSteps(values) * weeksPerStep(values.frequencyOption);
+  return addWeeks(first ?? getWeeklyStart(values, weekday), weeks);
 }
 
 /** The day of the last installment for the frequency in force. */
-export function getLastOccurrence(values: RecurrenceFormValues, weekday: WeekdayIndex): Date {
-  return getLastFrom(values, getFirstOccurrence(values, weekday));
+export function getLastOccurrence(
+  values: RecurrenceFormValues,
+  weekday: WeekdayIndex,
+  first?: Date,
+): Date {
+  return isWeeklyRule(values)
+    ? getLastOcurrenceWeeklyDate(values, weekday, first)
+    : getLastOcurrenceMonthlyDate(values, first);
 }
 
 export function getLastDateRecurrence(
@@ -190,7 +212,8 @@ function lastDateWrites(
   locale: Locale,
 ): RecurrenceWrites {
   if (!hasCount(values.recurrence)) return {};
-  return { lastDateRecurrence: getLastDateRecurrence(getLastFrom(values, first), locale) };
+  const last = getLastOccurrence(values, first.getDay(), first);
+  return { lastDateRecurrence: getLastDateRecurrence(last, locale) };
 }
 
 /** A new recurrence starts monthly on the due date's day; an existing one is kept. */
@@ -286,33 +309,60 @@ export function correctCount(values: RecurrenceFormValues): RecurrenceWrites {
   return { recurrence: { ...values.recurrence, count: String(MIN_INSTALLMENTS) } };
 }
 
-/** Moves the series to its first occurrence and makes the rule describe it. */
-export function applyRecurrenceTo(
+/** The first occurrence becomes the start, the due date and, when there is none, the reference date. */
+export function setRecurrenceStartDate(
+  values: RecurrenceFormValues,
+  date: Date,
+  recurrence: FormRecurrenceRule,
+): RecurrenceWrites {
+  const dtstart = formatDateToYYYYMMDD(date);
+  return {
+    recurrence: { ...recurrence, dtstart },
+    dueDate: dtstart,
+    ...(values.referenceDate ? {} : { referenceDate: dtstart }),
+  };
+}
+
+const withoutDays = (rule: FormRecurrenceRule | null | undefined) =>
+  withoutFields(rule, 'interval', 'bymonthday', 'bysetpos', 'byweekday');
+
+/** A monthly series on its day, with the month-end days from the 29th on. */
+export function applyMonthlyRecurrence(values: RecurrenceFormValues): RecurrenceWrites {
+  const first = getMonthlyStart(values);
+  const rule = { ...withoutDays(values.recurrence), ...getMonthDayRule(first.getDate()) };
+  return setRecurrenceStartDate(values, first, rule);
+}
+
+/** A weekly or biweekly series on the selected weekday, never before the due date. */
+export function applyWeeklyRecurrence(
+  values: RecurrenceFormValues,
+  weekday: WeekdayIndex,
+): RecurrenceWrites {
+  const rule: FormRecurrenceRule = {
+    ...withoutDays(values.recurrence),
+    ...(weeksPerStep(values.frequencyOption) === 2 ? { interval: 2 } : {}),
+    byweekday: getWeekdayCode(weekday),
+  };
+  return setRecurrenceStartDate(values, getWeeklyStart(values, weekday), rule);
+}
+
+/** Applies the editor: the series moves to its first occurrence and its rule describes it. */
+export function applyRecurrence(
   values: RecurrenceFormValues,
   weekday: WeekdayIndex,
   locale: Locale,
 ): RecurrenceWrites {
+  // A count cleared without leaving its field still makes a series of installments.
   const counted = hasCount(values.recurrence) ? { ...values, ...correctCount(values) } : values;
-  const first = getFirstOccurrence(counted, weekday);
-  const dtstart = formatDateToYYYYMMDD(first);
-  const isWeekly = counted.recurrence?.freq === RecurrenceFreqEnum.WEEKLY;
-  const rule = withoutFields(counted.recurrence, 'interval', 'bymonthday', 'bysetpos', 'byweekday');
-  const recurrence: FormRecurrenceRule = isWeekly
-    ? {
-        ...rule,
-        ...(weeksPerStep(counted.frequencyOption) === 2 ? { interval: 2 } : {}),
-        byweekday: getWeekdayCode(weekday),
-        dtstart,
-      }
-    : { ...rule, ...getMonthDayRule(first.getDate()), dtstart };
-  const applied = { ...counted, recurrence, dueDate: dtstart };
+  const placed = isWeeklyRule(counted)
+    ? applyWeeklyRecurrence(counted, weekday)
+    : applyMonthlyRecurrence(counted);
+  const applied = { ...counted, ...placed };
   const installmentValue = Number(values.installmentValue ?? 0);
   return {
     ...(installmentValue ? { value: installmentValue } : {}),
-    recurrence,
-    dueDate: dtstart,
-    ...(values.referenceDate ? {} : { referenceDate: dtstart }),
-    ...lastDateWrites(applied, first, locale),
+    ...placed,
+    ...lastDateWrites(applied, dayOf(placed.dueDate), locale),
     isActiveRecurringExpense: true,
   };
 }

@@ -7,7 +7,7 @@ import { getLocale, isEnglishLanguage } from '@/i18n';
 import { RecurrenceFreqOptionEnum, type RecurrenceWeekdayEnum } from '@/shared-lib';
 
 import {
-  applyRecurrenceTo,
+  applyRecurrence,
   chooseFrequency,
   chooseWeekday,
   closeInstallments,
@@ -101,7 +101,7 @@ export function useRecurrenceExpense({
       },
       updateLastDate: () => updateLastDate(),
       applyRecurrence: () =>
-        change((values) => applyRecurrenceTo(values, weekdaySelected, getLocale())),
+        change((values) => applyRecurrence(values, weekdaySelected, getLocale())),
       clearRecurrence: () => write(setValue, NO_RECURRENCE),
     };
   }, [getValues, setValue, weekdaySelected, setWeekdaySelected]);
