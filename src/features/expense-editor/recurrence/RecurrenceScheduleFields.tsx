@@ -3,18 +3,17 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Margin } from '@/vesk-ui-components';
-import type { ExpenseFormValues } from '@/finance/api';
 import { LabelInput } from '@/components/LabelInput';
 import { RecurrenceFreqOptionEnum } from '@/shared-lib';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
+import type { FrequencyOption } from '../terms';
 import { Dropdown } from './Dropdown';
 import { RecurringExpenseDay } from './RecurringExpenseDay';
 import { getWeekCandidate, type WeekdayIndex } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 import type { useRecurrenceExpense } from './useRecurrenceExpense';
 import { WeekdaySelector } from './WeekdaySelector';
-
-export type FrequencyOption = { label: string; value: RecurrenceFreqOptionEnum };
 
 export type RecurrenceScheduleFieldsProps = {
   frequencyOptionsList: FrequencyOption[];

@@ -3,11 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ExpenseFormValues } from '@/finance/api';
-import { i18n } from '@/i18n';
-
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { RecurringExpense } from './RecurringExpense';
-import { translateRecurringExpenseTerms } from './recurrenceTerms';
+import { terms as formTerms } from '../terms';
 
 // The keyboard goes away when a test says so.
 const mockKeyboardListeners = new Set<() => void>();
@@ -41,7 +39,7 @@ jest.mock('react-native-element-dropdown', () => {
 });
 const hideKeyboard = () => act(() => mockKeyboardListeners.forEach((listener) => listener()));
 
-const terms = translateRecurringExpenseTerms((key) => i18n.t(key));
+const terms = formTerms.recurringExpense;
 const currency = { currencySymbol: 'R$', decimalSeparator: ',', groupingSeparator: '.' };
 const frequencyOptionsList = [
   { label: 'Monthly', value: 'monthly' as const },
@@ -51,8 +49,8 @@ const frequencyOptionsList = [
 
 let form: UseFormReturn<ExpenseFormValues>;
 
-function Form({ values, children }: { values: ExpenseFormValues; children: ReactNode }) {
-  const methods = useForm<ExpenseFormValues>({ defaultValues: values });
+function Form({ values, children }: { values: Partial<ExpenseFormValues>; children: ReactNode }) {
+  const methods = useForm<ExpenseFormValues>({ defaultValues: values as ExpenseFormValues });
   useEffect(() => {
     form = methods;
   }, [methods]);
@@ -61,7 +59,7 @@ function Form({ values, children }: { values: ExpenseFormValues; children: React
   return <FormProvider {...methods}>{children}</FormProvider>;
 }
 
-async function showRow(values: ExpenseFormValues = {}, disabled = false) {
+async function showRow(values: Partial<ExpenseFormValues> = {}, disabled = false) {
   const track = jest.fn();
   await render(
     <Form

@@ -5,7 +5,7 @@ import { ControlledVeskModal } from '@/components/ControlledVeskModal';
 
 import { RecurringExpenseModal, type RecurringExpenseModalProps } from './RecurringExpenseModal';
 import { RecurringExpenseSwitch } from './RecurringExpenseSwitch';
-import type { FrequencyOption } from './RecurrenceScheduleFields';
+import type { FrequencyOption } from '../terms';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 import { useRecurrenceExpense } from './useRecurrenceExpense';
 

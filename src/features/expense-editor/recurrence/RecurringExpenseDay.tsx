@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { BorderlessVeskInput } from '@/vesk-ui-components';
-import type { ExpenseFormValues } from '@/finance/api';
 import { LabelInput } from '@/components/LabelInput';
 import { isEnglishLanguage } from '@/i18n';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getInputStyles } from './getInputStyles';
 import { showStartEntry } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';

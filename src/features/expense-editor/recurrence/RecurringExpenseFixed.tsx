@@ -1,4 +1,5 @@
-import { RecurrenceScheduleFields, type FrequencyOption } from './RecurrenceScheduleFields';
+import type { FrequencyOption } from '../terms';
+import { RecurrenceScheduleFields } from './RecurrenceScheduleFields';
 import type { WeekdayIndex } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 import { useKeyboardHidden } from './useKeyboardHidden';

@@ -14,13 +14,14 @@ import {
   VeskIcon,
   type MoneyCurrency,
 } from '@/vesk-ui-components';
-import type { ExpenseFormValues } from '@/finance/api';
 import { LabelInput } from '@/components/LabelInput';
 import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/finance/api/constants';
 import { removeNonNumericCharacters } from '@/shared-lib';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getInputStyles } from './getInputStyles';
-import { RecurrenceScheduleFields, type FrequencyOption } from './RecurrenceScheduleFields';
+import type { FrequencyOption } from '../terms';
+import { RecurrenceScheduleFields } from './RecurrenceScheduleFields';
 import { getInstallmentsCount, getTotalInCents, type WeekdayIndex } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 import { useKeyboardHidden } from './useKeyboardHidden';

@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { Margin, Row, type MoneyCurrency } from '@/vesk-ui-components';
-import type { ExpenseFormValues } from '@/finance/api';
 import { FooterButton } from '@/components/FooterButton';
 import { TabButton } from '@/components/TabButton';
 import { VeskModal } from '@/components/VeskModal';
 import { LARGE_SPACING, SMALL_SPACING } from '@/finance/api/constants';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { RecurringExpenseFixed } from './RecurringExpenseFixed';
 import { RecurringExpenseInstallments } from './RecurringExpenseInstallments';
-import type { FrequencyOption } from './RecurrenceScheduleFields';
+import type { FrequencyOption } from '../terms';
 import { getWeekdayIndexOf, type WeekdayIndex } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 import { useRecurrenceExpense } from './useRecurrenceExpense';

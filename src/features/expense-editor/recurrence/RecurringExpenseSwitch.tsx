@@ -1,9 +1,9 @@
 import { useWatch } from 'react-hook-form';
 
 import { colors, Container, Label, ListTileSwitch } from '@/vesk-ui-components';
-import type { ExpenseFormValues } from '@/finance/api';
 import { getLocale, isEnglishLanguage } from '@/i18n';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getRecurrenceSubtitle, type SubtitleLocale } from './recurrenceSubtitle';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 

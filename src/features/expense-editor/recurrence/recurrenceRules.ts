@@ -1,6 +1,6 @@
 import { addDays, addMonths, addWeeks, getDaysInMonth, type Locale } from 'date-fns';
 
-import type { ExpenseFormValues, FormRecurrenceRule } from '@/finance/api';
+import type { FormRecurrenceRule } from '@/finance/api';
 import {
   formatDateToYYYYMMDD,
   formatYYYYMMDDToDate,
@@ -15,17 +15,21 @@ import {
 } from '@/shared-lib';
 import { formatDate } from '@/app/formatting';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
+
 /** The form fields the recurrence rules read and write. */
-export type RecurrenceFormValues = Pick<
-  ExpenseFormValues,
-  | 'recurrence'
-  | 'frequencyOption'
-  | 'dueDate'
-  | 'referenceDate'
-  | 'value'
-  | 'installmentValue'
-  | 'isActiveRecurringExpense'
-  | 'lastDateRecurrence'
+export type RecurrenceFormValues = Partial<
+  Pick<
+    ExpenseFormValues,
+    | 'recurrence'
+    | 'frequencyOption'
+    | 'dueDate'
+    | 'referenceDate'
+    | 'value'
+    | 'installmentValue'
+    | 'isActiveRecurringExpense'
+    | 'lastDateRecurrence'
+  >
 >;
 
 /** Fields to write into the form; `recurrence` is always the whole new rule. */
@@ -139,11 +143,11 @@ export function getTotalInCents(count: number, value: number | string | undefine
   return Number.isFinite(cents) ? cents * count : 0;
 }
 
-function weeksPerStep(option: ExpenseFormValues['frequencyOption']): number {
+function weeksPerStep(option?: RecurrenceFreqOptionEnum): number {
   return option === RecurrenceFreqOptionEnum.BEWEEKLY ? 2 : 1;
 }
 
-function isWeeklyOption(option: ExpenseFormValues['frequencyOption']): boolean {
+function isWeeklyOption(option?: RecurrenceFreqOptionEnum): boolean {
   return option === RecurrenceFreqOptionEnum.WEEKLY || option === RecurrenceFreqOptionEnum.BEWEEKLY;
 }
 

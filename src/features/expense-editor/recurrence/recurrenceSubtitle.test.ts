@@ -1,10 +1,22 @@
-import { i18n } from '@/i18n';
-
+import type * as FormTerms from '../terms';
 import { getRecurrenceSubtitle, type SubtitleLocale } from './recurrenceSubtitle';
-import { translateRecurringExpenseTerms } from './recurrenceTerms';
 import type { RecurrenceFormValues } from './recurrenceRules';
+import type { RecurringExpenseTerms } from './recurrenceTerms';
 
-const LANGUAGES: Record<SubtitleLocale, string> = { 'en-US': 'en', 'pt-BR': 'pt', es: 'es' };
+/** The form's texts as a device in that language loads them. */
+function termsOn(languageTag: SubtitleLocale): RecurringExpenseTerms {
+  let loaded: typeof FormTerms | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/deviceLocale', () => ({
+      deviceLocale: {
+        getLanguageTag: () => languageTag,
+        getNativeLocaleIdentifier: () => languageTag.replace('-', '_'),
+      },
+    }));
+    loaded = require('../terms');
+  });
+  return loaded!.terms.recurringExpense;
+}
 
 const monthlyOn5th: RecurrenceFormValues = {
   dueDate: 20261205,
@@ -82,7 +94,7 @@ describe('the subtitle of an active recurrence', () => {
       text: 'Monthly, on 30th',
     },
   ] as const)('$name in $locale: "$text"', ({ locale, values, text }) => {
-    const terms = translateRecurringExpenseTerms(i18n.getFixedT(LANGUAGES[locale]));
+    const terms = termsOn(locale);
     expect(getRecurrenceSubtitle(values, terms, locale, locale === 'en-US')).toBe(text);
   });
 });

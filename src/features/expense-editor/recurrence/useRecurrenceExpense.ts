@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { useFormContext, type UseFormGetValues, type UseFormSetValue } from 'react-hook-form';
 
-import type { ExpenseFormValues } from '@/finance/api';
 import { getLocale, isEnglishLanguage } from '@/i18n';
 import { RecurrenceFreqOptionEnum, type RecurrenceWeekdayEnum } from '@/shared-lib';
 
+import type { ExpenseFormValues } from '../expenseEditorTypes';
 import {
   applyRecurrence,
   chooseFrequency,
