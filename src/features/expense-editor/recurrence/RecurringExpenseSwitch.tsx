@@ -65,12 +65,13 @@ export function RecurringExpenseSwitch({
         activeThumbColor={disabled ? colors.disable01 : undefined}
         borderColor={colors.gray06}
         padding={0}
-        paddingVertical={12}
+        // Room above the switch for the New label.
+        paddingVertical={isActive ? 12 : 22}
         onPress={onChange}
         onSwitch={(on) => (on ? onChange() : onSwitchOff())}
       />
       {isActive ? null : (
-        <Container position="absolute" top={-6} right={0} testID="recurrence-new">
+        <Container position="absolute" top={0} right={0} testID="recurrence-new">
           <Label type="primary" textProps={{ size: 9 }}>
             {terms.new}
           </Label>
