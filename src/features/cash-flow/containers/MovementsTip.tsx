@@ -4,6 +4,7 @@ import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { VESK_APP_APP_STORE_ID, VESK_APP_PLAYSTORE_ID } from '@/app/constants';
 import { useAppNavigation } from '@/app/hooks';
 import { openAppUrl } from '@/app/navigation/openAppUrl';
+import { getLanguage } from '@/i18n';
 
 import { CashFlowEvents } from '../cashFlowEvents';
 import { MOVEMENTS_TIP_TERMS } from '../terms';
@@ -24,6 +25,7 @@ export function MovementsTip() {
 
   const handleOpenVeskPos = () => {
     openAppUrl(VESK_POS_CARD_SERVICE_LINK, {
+      locale: getLanguage(),
       appStoreId: VESK_APP_APP_STORE_ID,
       playStoreId: VESK_APP_PLAYSTORE_ID,
     });
