@@ -27,6 +27,9 @@ function MockProbe({ routeName }: { routeName: string }) {
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: (props: { routeName: string }) => MockProbe(props),
 }));
+jest.mock('@/features/expense-list', () => ({
+  Expenses: () => MockProbe({ routeName: 'ExpensesList' }),
+}));
 
 async function renderSignedIn(initialState?: InitialState) {
   const store = makeStore({

@@ -6,6 +6,7 @@ import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
+import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import {
   selectExpenseFilters,
@@ -27,7 +28,7 @@ import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
 
 /** Parameters of the list route; the drawer asks for a fresh list with `shouldFetch`. */
-export type ExpensesListParams = { shouldFetch?: boolean } | undefined;
+export type ExpensesListParams = Partial<SectionFetchParams> | undefined;
 
 const PAGE_ERROR = { title: terms.errors.fetching.title, subtitle: terms.errors.fetching.subtitle };
 
@@ -80,26 +81,26 @@ export function Expenses() {
     [navigation],
   );
 
-  const fetchListAndStats = useEffectEvent(() => {
+  const fetchListAndStats = () => {
     void fetchExpenses();
     fetchExpensesStats(filters);
+  };
+  const openList = useEffectEvent(() => {
+    fetchListAndStats();
+    logEvent('Expense List View');
   });
-  const logListView = useEffectEvent(() => logEvent('Expense List View'));
 
   // Once an account is known (and again for another account): the list, its figures, the view.
   useEffect(() => {
-    if (!aid) return;
-    fetchListAndStats();
-    logListView();
+    if (aid) openList();
   }, [aid]);
 
-  // Later visits that ask for a fresh list; the parameters the route opened with are the
-  // mount's, which has fetched already.
+  // The drawer's later requests for a fresh list. The parameters the route opened with belong
+  // to the mount, which has fetched already.
   const openingParams = useRef(params);
-  useEffect(() => {
-    if (params === openingParams.current || !params?.shouldFetch || !aid) return;
-    fetchListAndStats();
-  }, [params, aid]);
+  useShouldFetch(() => {
+    if (params !== openingParams.current && aid) fetchListAndStats();
+  });
 
   const isSearching = !!filters?.textSearch;
   const listTerms = useMemo(
