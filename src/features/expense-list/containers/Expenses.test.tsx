@@ -17,6 +17,7 @@ import type { Expense, ExpenseStats } from '@/finance/api';
 import { createFinanceInitialState } from '@/finance/state';
 
 import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
+import { BRL } from '../../../../test/currencies';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { Expenses } from './Expenses';
 
@@ -97,15 +98,7 @@ async function openList(
       uid: 'u-1',
       preferences: {
         decimalCurrency: true,
-        currency: {
-          currencySymbol: 'R$',
-          symbol: 'R$',
-          countryCode: 'BR',
-          currencyCode: 'BRL',
-          decimalSeparator: ',',
-          groupingSeparator: '.',
-          localeIdentifier: 'en-US',
-        },
+        currency: BRL,
       },
       _persist: { version: -1, rehydrated: true },
     },

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import { PeriodEnum } from '@/shared-lib';
 
+import { BRL } from '../../../../test/currencies';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { terms } from '../terms';
 import { FinancesScreen, type FinancesScreenProps } from './FinancesScreen';
@@ -12,15 +13,6 @@ import { FinancesScreen, type FinancesScreenProps } from './FinancesScreen';
 // The web panel reports its moves; the phones' sheet does not move in a test.
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@/platform/bottomSheet.web'));
 
-const CURRENCY = {
-  currencySymbol: 'R$',
-  symbol: 'R$',
-  countryCode: 'BR',
-  currencyCode: 'BRL',
-  decimalSeparator: ',',
-  groupingSeparator: '.',
-  localeIdentifier: 'en-US',
-};
 const INITIAL = { 'date[start]': 20261220, 'date[end]': 20270118 };
 const ROWS: Expense[] = [
   {
@@ -45,7 +37,7 @@ async function drawScreen(props: Partial<FinancesScreenProps> = {}) {
   };
   const draw = (changes: Partial<FinancesScreenProps>) => (
     <FinancesScreen
-      currency={CURRENCY}
+      currency={BRL}
       decimalCurrency
       expenses={ROWS}
       isFetchingExpenses={false}
@@ -58,7 +50,7 @@ async function drawScreen(props: Partial<FinancesScreenProps> = {}) {
       onPressExpenseItem={jest.fn()}
       onPressAddExpense={jest.fn()}
       bottomSheetProps={{
-        currency: CURRENCY,
+        currency: BRL,
         decimalCurrency: true,
         filters: INITIAL,
         stats: STATS,

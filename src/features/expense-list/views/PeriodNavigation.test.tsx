@@ -5,19 +5,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExpenseStats } from '@/finance/api';
 import { formatDateToYYYYMMDD, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
+import { BRL } from '../../../../test/currencies';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { buildPeriodNavigationTerms } from '../terms';
 import { PeriodNavigation, type PeriodNavigationProps } from './PeriodNavigation';
-
-const CURRENCY = {
-  currencySymbol: 'R$',
-  symbol: 'R$',
-  countryCode: 'BR',
-  currencyCode: 'BRL',
-  decimalSeparator: ',',
-  groupingSeparator: '.',
-  localeIdentifier: 'en-US',
-};
 
 const statsOf = (count: number, total: number): ExpenseStats => ({
   total: count ? [{ count, total }] : [],
@@ -36,7 +27,7 @@ async function drawBar(props: Partial<PeriodNavigationProps> = {}) {
   await render(
     <PeriodNavigation
       terms={buildPeriodNavigationTerms()}
-      currency={CURRENCY}
+      currency={BRL}
       decimalCurrency
       fetchData={fetchData}
       period={{ option: PeriodEnum.NEXT_30_DAYS, group: PeriodGroupEnum.MONTH }}
