@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { makeStore } from '@/app/store';
 
+import { mockFinanceClient } from '../../../test/financeMock';
 import { AppDrawer } from './AppDrawer';
 
 // The outflows list stands in as its route's placeholder: these tests are about the way back.
@@ -46,7 +47,21 @@ async function renderDrawer(initialState: InitialState) {
   );
 }
 
-const visible = (routeName: string) => screen.queryByTestId(`placeholder-${routeName}`) !== null;
+// The forms are the expense editor's screens; the lists are still placeholders.
+const FORMS = new Set(['ExpenseCreation', 'ExpenseDetail']);
+const visible = (routeName: string) =>
+  screen.queryByTestId(FORMS.has(routeName) ? 'expense-form' : `placeholder-${routeName}`) !== null;
+
+// The detail opened by a link loads the expense it names.
+beforeEach(() => {
+  mockFinanceClient().serve(() => ({
+    _id: 'e1',
+    name: 'Rent',
+    value: 10,
+    status: 'not-paid',
+    dueDate: 20260110,
+  }));
+});
 
 describe("a form's back action after a link", () => {
   it.each([

@@ -92,14 +92,12 @@ describe('the drawer asks a section to load again', () => {
         },
       ],
     } as InitialState);
-    expect(screen.queryByTestId('placeholder-ExpenseCreation')).not.toBeNull();
+    expect(screen.queryByTestId('expense-form')).not.toBeNull();
 
     await tap('Payables');
     // The form leaves the stack once its closing animation has run.
     await waitFor(() =>
-      expect(
-        screen.queryByTestId('placeholder-ExpenseCreation', { includeHiddenElements: true }),
-      ).toBeNull(),
+      expect(screen.queryByTestId('expense-form', { includeHiddenElements: true })).toBeNull(),
     );
     expect(shown('PayablesList')).toBe('PayablesList loads 1 shouldFetch true');
   });

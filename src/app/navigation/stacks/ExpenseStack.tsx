@@ -1,3 +1,9 @@
+import {
+  ExpenseCreation,
+  ExpenseDetail,
+  ExpenseDuplication,
+  expenseFormScreenOptions,
+} from '@/features/expense-editor';
 import { Expenses } from '@/features/expense-list';
 import { i18n } from '@/i18n';
 
@@ -5,26 +11,10 @@ import { DrawerButton } from '../DrawerButton';
 import { HeaderScreen } from '../HeaderScreen';
 import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
-import { placeholderRoute } from './placeholderRoute';
 
 const EXPENSES_TITLE = i18n.t('words.p.expenses');
 const renderExpensesListHeader = () => (
   <HeaderScreen headerText={EXPENSES_TITLE} leftElement={<DrawerButton />} />
-);
-const ExpenseCreation = placeholderRoute(
-  ScreensEnum.EXPENSE_CREATION,
-  i18n.t('words.s.new'),
-  'link',
-);
-const ExpenseDetail = placeholderRoute(
-  ScreensEnum.EXPENSE_DETAIL,
-  ScreensEnum.EXPENSE_DETAIL,
-  'back',
-);
-const ExpenseDuplicate = placeholderRoute(
-  ScreensEnum.EXPENSE_DUPLICATE,
-  ScreensEnum.EXPENSE_DUPLICATE,
-  'back',
 );
 
 export function ExpenseStack() {
@@ -37,9 +27,21 @@ export function ExpenseStack() {
         // card must not grow into a page that the document scrolls.
         options={{ headerShown: true, header: renderExpensesListHeader, cardStyle: { flex: 1 } }}
       />
-      <Stack.Screen name={ScreensEnum.EXPENSE_CREATION} component={ExpenseCreation} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DETAIL} component={ExpenseDetail} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DUPLICATE} component={ExpenseDuplicate} />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_CREATION}
+        component={ExpenseCreation}
+        options={expenseFormScreenOptions.creation}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DETAIL}
+        component={ExpenseDetail}
+        options={expenseFormScreenOptions.detail}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DUPLICATE}
+        component={ExpenseDuplication}
+        options={expenseFormScreenOptions.duplication}
+      />
     </Stack.Navigator>
   );
 }
