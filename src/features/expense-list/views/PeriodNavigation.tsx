@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrencyInfo } from '@/app/auth/authTypes';
+import { logger } from '@/app/logger';
 import type { ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { PeriodEnum, type CalendarDate } from '@/shared-lib';
 import {
@@ -68,12 +69,12 @@ export function PeriodNavigation({
   const isForwardEnabled = canMoveForward(state);
 
   // The host shows its loading view while it fetches and draws the navigator afresh after: a
-  // failed fetch leaves whatever range the host then holds.
+  // failed fetch leaves whatever range the host then holds, and the host says what went wrong.
   const navigateByPeriod = async (operation: Operation) => {
     try {
       await fetchData(getNextRange(state, operation));
-    } catch {
-      // The host says what went wrong; the navigator shows nothing of it.
+    } catch (error) {
+      logger.warn('fetchData', error);
     }
   };
 
