@@ -6,7 +6,6 @@ export { GroupList, type GroupListProps } from './views/GroupList';
 export { ExpensesGroupList, type ExpensesGroupListProps } from './views/ExpensesGroupList';
 export {
   ExpenseListItem,
-  getCategoryText,
   getExpenseRowStatus,
   type ExpenseListItemProps,
   type ExpenseListItemTerms,

@@ -11,13 +11,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
-import type { Expense, ExpenseStats } from '@/finance/api';
-import { createFinanceInitialState } from '@/finance/state';
+import { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
+import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
+import {
+  createFinanceInitialState,
+  setCurrentPeriodGroup,
+  setFilters,
+  type FinancePeriodFilters,
+} from '@/finance/state';
 
 import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import { BRL } from '../../../../test/currencies';
+import { signedInStore } from '../../../../test/signedInStore';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { Expenses } from './Expenses';
 
@@ -86,29 +91,22 @@ function Creation() {
   return <Text testID="creation">new</Text>;
 }
 
-async function openList(
-  finance: Partial<RootState['finance']> = {},
-  initialParams: object = { shouldFetch: true },
-) {
-  const store = makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'u-1',
-      preferences: {
-        decimalCurrency: true,
-        currency: BRL,
-      },
-      _persist: { version: -1, rehydrated: true },
-    },
-    finance: { ...createFinanceInitialState(), ...finance },
-  } as Partial<RootState>);
+type StoredQuery = { filters?: ExpenseFilters; periodFilters?: FinancePeriodFilters };
+
+async function openList({ filters, periodFilters }: StoredQuery = {}) {
+  const store = signedInStore({ preferences: { decimalCurrency: true, currency: BRL } });
+  // The slice worked its opening range out when it loaded, before the clock was fixed.
+  store.dispatch(setFilters(filters ?? (createFinanceInitialState().filters as ExpenseFilters)));
+  if (periodFilters) store.dispatch(setCurrentPeriodGroup(periodFilters));
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ExpensesList" component={Expenses} initialParams={initialParams} />
+          <Stack.Screen
+            name="ExpensesList"
+            component={Expenses}
+            initialParams={{ shouldFetch: true, fetchRequestId: 1 }}
+          />
           <Stack.Screen name="ExpenseDetail" component={Detail} />
           <Stack.Screen name="ExpenseCreation" component={Creation} />
         </Stack.Navigator>
@@ -129,7 +127,7 @@ const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('input-search-exp'), text);
 const shownRows = () =>
   screen.queryAllByTestId(/^expense-row-/).map((row) => row.props.testID.slice(12));
-const notifications = (store: ReturnType<typeof makeStore>) =>
+const notifications = (store: ReturnType<typeof signedInStore>) =>
   store.getState().general.notifications.map(({ title, type }) => ({ title, type }));
 
 beforeEach(() => {
@@ -253,7 +251,7 @@ describe('Expenses: resets', () => {
     serveList((request) => (query(request).get('date[start]') === '20261220' ? rows(2) : []));
     const store = await openList({
       filters: { 'date[start]': 20270201, 'date[end]': 20270228 },
-      periodFilters: { periodGroup: 'month', period: 'this_month' },
+      periodFilters: { periodGroup: PeriodGroupEnum.MONTH, period: PeriodEnum.THIS_MONTH },
     });
     expect(screen.getByText('No outflow for this period')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go back'));

@@ -64,8 +64,8 @@ export function getExpenseRowStatus(
   return { isPaid, isOverdue, color };
 }
 
-/** The category's text: a default category's by its alias, else its own name. */
-export function getCategoryText(
+/** The category's text: a default category's from the terms by its alias, else its own name. */
+function getCategoryTerm(
   category: Expense['category'],
   categories: Record<string, string>,
 ): string {
@@ -95,7 +95,7 @@ export function ExpenseListItem({
     slots.middleBottom === 'supplier'
       ? (expense.supplier?.name ?? '')
       : slots.middleBottom === 'category'
-        ? getCategoryText(expense.category, terms.categories)
+        ? getCategoryTerm(expense.category, terms.categories)
         : '';
 
   const tag =
