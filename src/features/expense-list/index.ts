@@ -32,3 +32,4 @@ export {
 } from './periodNavigation';
 export { groupExpensesByDay, getDayHeader, type DayRow, type DaySection } from './daySections';
 export { buildPeriodNavigationTerms } from './terms';
+export { AddButton, type AddButtonProps } from './views/AddButton';
