@@ -3,7 +3,8 @@ import type {
   ManualEntryCategoryTotal,
   PaymentMethodIncome,
 } from '@/finance/api';
-import { formatFractionalValue, type MoneyCurrency } from '@/vesk-ui-components';
+import { formatMoney } from '@/features/expense-list';
+import type { MoneyCurrency } from '@/vesk-ui-components';
 
 import { CashFlowTypeEnum, type InflowGroupRow, type OutflowRow } from './cashFlowTypes';
 
@@ -33,11 +34,6 @@ export function getInflowTotal(...lists: RowList<AmountRow>[]): number {
 
 export function getOutflowTotal(outputs: Pick<ExpensesByCategory, 'total'> | undefined): number {
   return outputs?.total?.[0]?.total ?? 0;
-}
-
-/** Amounts show 2 decimals when the account asks for them, none otherwise. */
-export function formatMoney(value: number, currency: MoneyCurrency, decimalCurrency: boolean) {
-  return formatFractionalValue(value, currency, decimalCurrency ? 2 : 0);
 }
 
 export function getNetResultText(

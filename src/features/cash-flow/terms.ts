@@ -1,32 +1,14 @@
+import { buildPeriodNavigationTerms } from '@/features/expense-list';
 import { getCategoryText, i18n } from '@/i18n';
-import { PaymentTypeEnum } from '@/shared-lib';
+import { PaymentTypeEnum, type PeriodTextStrings } from '@/shared-lib';
 
 import type { AliasText } from './cashFlowFigures';
 
 const t = (key: string) => i18n.t(key);
+const PERIOD_TEXTS = buildPeriodNavigationTerms();
 
-export type CashFlowPeriodTexts = {
-  dayOrYear: {
-    today: string;
-    yesterday: string;
-    tomorrow: string;
-    lastYear: string;
-    nextYear: string;
-    thisYear: string;
-  };
-  weekOrMonth: {
-    last30Days: string;
-    next30Days: string;
-    lastMonth: string;
-    nextMonth: string;
-    thisMonth: string;
-    lastWeek: string;
-    nextWeek: string;
-    thisWeek: string;
-    last7Days: string;
-    next7Days: string;
-  };
-};
+/** The names of the periods the bar shows. */
+export type CashFlowPeriodTexts = PeriodTextStrings;
 
 export type CashFlowEmptyStateTexts = {
   title: { entries: string; outputs: string; noMovements: string };
@@ -101,26 +83,8 @@ export const CASH_FLOW_TERMS: CashFlowTerms = {
     textButton: { entries: t('addEntry'), outputs: t('addOutput') },
   },
   periodNavigation: {
-    dayOrYear: {
-      today: t('period.today'),
-      yesterday: t('period.yesterday'),
-      tomorrow: t('period.tomorrow'),
-      lastYear: t('period.lastYear'),
-      nextYear: t('period.nextYear'),
-      thisYear: t('period.thisYear'),
-    },
-    weekOrMonth: {
-      last30Days: t('period.last30days'),
-      next30Days: t('period.next30days'),
-      lastMonth: t('period.lastMonth'),
-      nextMonth: t('period.nextMonth'),
-      thisMonth: t('period.thisMonth'),
-      lastWeek: t('period.lastWeek'),
-      nextWeek: t('period.nextWeek'),
-      thisWeek: t('period.thisWeek'),
-      last7Days: t('period.last7days'),
-      next7Days: t('period.next7days'),
-    },
+    dayOrYear: PERIOD_TEXTS.dayOrYear,
+    weekOrMonth: PERIOD_TEXTS.weekOrMonth,
   },
 };
 

@@ -1,20 +1,24 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { addWeeks } from 'date-fns/addWeeks';
-import { addYears } from 'date-fns/addYears';
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { endOfWeek } from 'date-fns/endOfWeek';
-import { endOfYear } from 'date-fns/endOfYear';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
-import { startOfYear } from 'date-fns/startOfYear';
+import {
+  addDays,
+  addMonths,
+  addWeeks,
+  addYears,
+  differenceInCalendarDays,
+  endOfDay,
+  endOfMonth,
+  endOfWeek,
+  endOfYear,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  startOfYear,
+} from 'date-fns';
 
 import {
   formatDateToYYYYMMDD,
   formatYYYYMMDDToDate,
   getFormattedPeriodText,
+  getRelativeIntervalFromRange,
   isDateAfterNextYearEnd,
   PeriodEnum,
   PeriodGroupEnum,
@@ -33,69 +37,152 @@ export type PeriodNavigationState = {
   end?: CalendarDate;
 };
 
+/** The texts of a navigator: its total line, and the names of the ranges. */
+export type PeriodNavigationTexts = PeriodTextStrings & {
+  expense: string;
+  expenses: string;
+  in: string;
+};
+
 /** A range as local dates, both days included. */
 export type DateRange = { start: Date; end: Date };
 
-const ROLLING_OPTIONS: readonly string[] = [
+const WEEK = { weekStartsOn: 0 } as const;
+const ROLLING_OPTIONS: string[] = [
   PeriodEnum.LAST_7_DAYS,
   PeriodEnum.NEXT_7_DAYS,
   PeriodEnum.LAST_30_DAYS,
   PeriodEnum.NEXT_30_DAYS,
 ];
 
-const WEEK = { weekStartsOn: 0 } as const;
-
-// Each calendar unit: a step of one, its first day and its last day.
 const UNITS: Record<
   RangeUnit,
-  { step: typeof addDays; first: (d: Date) => Date; last: (d: Date) => Date }
+  { add: typeof addDays; start: typeof startOfDay; end: typeof endOfDay }
 > = {
-  days: { step: addDays, first: startOfDay, last: startOfDay },
+  days: { add: addDays, start: startOfDay, end: endOfDay },
   weeks: {
-    step: addWeeks,
-    first: (date) => startOfWeek(date, WEEK),
-    last: (date) => startOfDay(endOfWeek(date, WEEK)),
+    add: addWeeks,
+    start: (date) => startOfWeek(date, WEEK),
+    end: (date) => endOfWeek(date, WEEK),
   },
-  months: { step: addMonths, first: startOfMonth, last: (date) => startOfDay(endOfMonth(date)) },
-  years: { step: addYears, first: startOfYear, last: (date) => startOfDay(endOfYear(date)) },
+  months: { add: addMonths, start: startOfMonth, end: endOfMonth },
+  years: { add: addYears, start: startOfYear, end: endOfYear },
 };
 
-// A missing day, or one that makes no date, is today.
-const dayOf = (value: CalendarDate | undefined) =>
-  formatYYYYMMDDToDate(value) ?? startOfDay(new Date());
+// A missing day is today; one that makes no date too, so a step always has a range to start from.
+function dayOf(value: CalendarDate | undefined): Date {
+  return formatYYYYMMDDToDate(value) ?? startOfDay(new Date());
+}
 
 /** Rolling windows and picked ranges move by their length; the others by calendar units. */
 export function isRelativePeriod(group?: string, option?: string): boolean {
   return group === PeriodGroupEnum.RANGE_DATE || (!!option && ROLLING_OPTIONS.includes(option));
 }
 
-/**
- * The range one step back or forward. A relative range moves by its span, so neighbours share
- * their boundary day; a calendar range becomes the whole unit before or after the one holding
- * its start.
- */
+/** Whole days from start to end, without sign: a seven-day window has span 6. */
+export function getRangeSpan(start?: CalendarDate, end?: CalendarDate): number {
+  return Math.abs(differenceInCalendarDays(dayOf(end), dayOf(start)));
+}
+
+export type RelativeRangeArgs = {
+  option: RangeDirection;
+  rangeType: 'days';
+  initialDate: 0;
+  /** The span of the shown range. */
+  finalDate: number;
+  start?: CalendarDate;
+  end?: CalendarDate;
+};
+
+/** The next or previous window of the same span; neighbours share their boundary day. */
+export function getRelativeDateRange({
+  option,
+  rangeType,
+  initialDate,
+  finalDate,
+  start,
+  end,
+}: RelativeRangeArgs): DateRange {
+  const moved = getRelativeIntervalFromRange({
+    option,
+    rangeType,
+    initialDate,
+    finalDate,
+    startDate: dayOf(start),
+    endDate: dayOf(end),
+  });
+  // Back from the start, the library gives the later day first.
+  return option === 'add'
+    ? { start: moved.startDate, end: moved.endDate }
+    : { start: moved.endDate, end: moved.startDate };
+}
+
+export type CalendarRangeArgs = {
+  option: RangeDirection;
+  rangeType: RangeUnit;
+  start?: CalendarDate;
+};
+
+/** The whole unit after (or before) the unit that holds the shown range's start. */
+export function getDateRange({ option, rangeType, start }: CalendarRangeArgs): DateRange {
+  const unit = UNITS[rangeType];
+  const anchor = unit.add(dayOf(start), option === 'add' ? 1 : -1);
+  return { start: unit.start(anchor), end: startOfDay(unit.end(anchor)) };
+}
+
+export type StartAndEndArgs = {
+  isRelative: boolean;
+  operation: RangeDirection;
+  periodOption?: PeriodEnum | string;
+  customRange: { start?: CalendarDate; end?: CalendarDate };
+  /** The option whose unit a calendar range without one moves by. */
+  defaultOption?: PeriodEnum;
+};
+
+export function getStartAndEndDate({
+  isRelative,
+  operation,
+  periodOption,
+  customRange,
+  defaultOption = PeriodEnum.NEXT_30_DAYS,
+}: StartAndEndArgs): DateRange {
+  if (isRelative) {
+    return getRelativeDateRange({
+      option: operation,
+      rangeType: 'days',
+      initialDate: 0,
+      finalDate: getRangeSpan(customRange.start, customRange.end),
+      ...customRange,
+    });
+  }
+  const known = periodOption && Object.hasOwn(RANGES, periodOption);
+  const { rangeType } = RANGES[known ? (periodOption as PeriodEnum) : defaultOption];
+  return getDateRange({ option: operation, rangeType, start: customRange.start });
+}
+
+/** The range one step back or forward from the shown one. */
 export function getNextRange(
   state: PeriodNavigationState,
   operation: RangeDirection,
-  defaultOption: PeriodEnum = PeriodEnum.NEXT_30_DAYS,
+  defaultOption?: PeriodEnum,
 ): DateRange {
-  const start = dayOf(state.start);
-  const end = dayOf(state.end);
-  if (isRelativePeriod(state.group, state.option)) {
-    const span = Math.abs(differenceInCalendarDays(end, start));
-    return operation === 'add'
-      ? { start: end, end: addDays(end, span) }
-      : { start: addDays(start, -span), end: start };
-  }
-  const option = state.option && Object.hasOwn(RANGES, state.option) ? state.option : defaultOption;
-  const unit = UNITS[RANGES[option as PeriodEnum].rangeType];
-  const anchor = unit.step(unit.first(start), operation === 'add' ? 1 : -1);
-  return { start: unit.first(anchor), end: unit.last(anchor) };
+  return getStartAndEndDate({
+    isRelative: isRelativePeriod(state.group, state.option),
+    operation,
+    periodOption: state.option,
+    customRange: { start: state.start, end: state.end },
+    defaultOption,
+  });
 }
 
 /** Stepping forward stops once the next window would end after next year. */
 export function canMoveForward(state: PeriodNavigationState): boolean {
   return !isDateAfterNextYearEnd(state.start, state.end);
+}
+
+/** The last moment of next year on the device's own calendar: the latest day a picker offers. */
+export function getEndOfNextYear(now: Date = new Date()): Date {
+  return endOfYear(addYears(now, 1));
 }
 
 export type PeriodTextArgs = {
@@ -119,9 +206,4 @@ export function getPeriodText({ state, locale, texts, defaultOption }: PeriodTex
     locale,
     strings: { dayOrYear: texts.dayOrYear, weekOrMonth: texts.weekOrMonth },
   });
-}
-
-/** The last moment of next year on the device's own calendar: the latest day a picker offers. */
-export function getEndOfNextYear(now: Date = new Date()): Date {
-  return endOfYear(addYears(now, 1));
 }

@@ -9,6 +9,7 @@ import { makeStore } from '@/app/store';
 import { entriesOutputsInitialState } from '@/finance/state';
 import { urlOpener } from '@/platform/urlOpener';
 
+import { BRL } from '../../../../test/currencies';
 import { flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import { freezeLocalNow } from '../../../../test/timezones';
 
@@ -78,18 +79,7 @@ async function openCashFlow() {
       isValidatingToken: false,
       aid: 'acc-1',
       uid: 'u-1',
-      preferences: {
-        decimalCurrency: true,
-        currency: {
-          currencySymbol: 'R$',
-          symbol: 'R$',
-          countryCode: 'BR',
-          currencyCode: 'BRL',
-          decimalSeparator: ',',
-          groupingSeparator: '.',
-          localeIdentifier: 'en-US',
-        },
-      },
+      preferences: { decimalCurrency: true, currency: BRL },
       _persist: { version: -1, rehydrated: true },
     },
     entriesOutputs: { ...entriesOutputsInitialState, ...THIS_WEEK },

@@ -4,13 +4,13 @@ import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { colors, type MoneyCurrency } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
+import { formatMoney } from '@/features/expense-list';
 import { ScreensEnum } from '@/finance/api';
 import type { CalendarDate } from '@/shared-lib';
 
 import { OUTFLOW_RED } from '../cashFlowColors';
 import { CashFlowEvents } from '../cashFlowEvents';
 import {
-  formatMoney,
   getCashFlowScreenState,
   getInflowTotal,
   getNetResultText,

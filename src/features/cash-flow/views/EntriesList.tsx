@@ -1,6 +1,7 @@
+import { formatMoney } from '@/features/expense-list';
 import { Caption11, type MoneyCurrency } from '@/vesk-ui-components';
 
-import { formatMoney, getRowAmount } from '../cashFlowFigures';
+import { getRowAmount } from '../cashFlowFigures';
 import type { InflowGroupRow } from '../cashFlowTypes';
 import { ListHeading } from './ListHeading';
 import { ListItem } from './ListItem';

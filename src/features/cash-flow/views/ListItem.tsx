@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatMoney } from '@/features/expense-list';
 import { colors, ListTile, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
-
-import { formatMoney } from '../cashFlowFigures';
 
 export type ListItemProps = {
   title: string;
