@@ -6,9 +6,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
-
+import { signedInStore } from '../../../test/signedInStore';
 import { AppDrawer } from './AppDrawer';
 import { Router } from './Router';
 import { useShouldFetch } from './sectionFetch';
@@ -27,18 +25,14 @@ function MockProbe({ routeName }: { routeName: string }) {
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: (props: { routeName: string }) => MockProbe(props),
 }));
+// The suppliers section has its own list: it counts the loads the same way.
+jest.mock('@/features/suppliers', () => ({
+  ...jest.requireActual('@/features/suppliers'),
+  SuppliersList: () => MockProbe({ routeName: 'SuppliersList' }),
+}));
 
 async function renderSignedIn(initialState?: InitialState) {
-  const store = makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'u',
-      permissions: { isOwner: true, isAdmin: false },
-      _persist: { version: -1, rehydrated: true },
-    },
-  } as Partial<RootState>);
+  const store = signedInStore();
   await render(
     <Provider store={store}>
       {initialState ? (
