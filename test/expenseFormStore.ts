@@ -1,6 +1,6 @@
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
 import { createFinanceInitialState, type FinanceState } from '@/finance/state';
+
+import { signedInStore } from './signedInStore';
 
 export const othersCategory = {
   _id: 'cat-others',
@@ -9,13 +9,10 @@ export const othersCategory = {
   alias: 'finance.category.others',
 };
 
-/** A store signed in to account acc-1 in reais, its categories loaded, its list on page 2. */
-export function signedInStore(finance: Partial<FinanceState> = {}) {
-  return makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
+/** Signed in to account acc-1 in reais, its categories loaded and its list on page 2. */
+export function expenseFormStore(finance: Partial<FinanceState> = {}) {
+  return signedInStore(
+    {
       uid: 'user-1',
       preferences: {
         decimalCurrency: true,
@@ -29,18 +26,19 @@ export function signedInStore(finance: Partial<FinanceState> = {}) {
           localeIdentifier: 'pt-BR',
         },
       },
-      _persist: { version: -1, rehydrated: true },
     },
-    finance: {
-      ...createFinanceInitialState(),
-      categories: [othersCategory],
-      filters: { 'date[start]': 20260101, 'date[end]': 20260131, page: 2 },
-      ...finance,
+    {
+      finance: {
+        ...createFinanceInitialState(),
+        categories: [othersCategory],
+        filters: { 'date[start]': 20260101, 'date[end]': 20260131, page: 2 },
+        ...finance,
+      },
     },
-  } as Partial<RootState>);
+  );
 }
 
-export type TestStore = ReturnType<typeof signedInStore>;
+export type TestStore = ReturnType<typeof expenseFormStore>;
 
 export const notificationsOf = (store: TestStore) =>
   store.getState().general.notifications.map(({ title, subtitle, type, timer }) => ({

@@ -14,7 +14,7 @@ import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
 import { mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
-import { notificationsOf, signedInStore } from '../../../../test/expenseFormStore';
+import { notificationsOf, expenseFormStore } from '../../../../test/expenseFormStore';
 import { createExpenseScreen } from './createExpenseScreen';
 import { expenseFormScreenOptions } from './expenseScreenOptions';
 
@@ -79,7 +79,7 @@ const stackRoutes = () => navigationRef.getRootState()?.routes ?? [];
 async function drawDetail(params: { expense?: Expense; id?: string }, answer = answerAll) {
   const client = mockFinanceClient();
   client.serve(answer);
-  const store = signedInStore();
+  const store = expenseFormStore();
   await render(
     <Provider store={store}>
       <NavigationContainer

@@ -9,7 +9,10 @@ import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
 import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
-import { notificationsOf as notifications, signedInStore } from '../../../../test/expenseFormStore';
+import {
+  notificationsOf as notifications,
+  expenseFormStore,
+} from '../../../../test/expenseFormStore';
 import type { ExpenseContext } from '../expenseEditorTypes';
 import { createExpenseScreen } from './createExpenseScreen';
 
@@ -39,7 +42,7 @@ const LIST_OF: Record<ExpenseContext, string> = {
 };
 
 async function drawStack(context: ExpenseContext, initialState: InitialState) {
-  const store = signedInStore();
+  const store = expenseFormStore();
   const list = LIST_OF[context];
   const Creation = createExpenseScreen({ isEditing: false, isDuplicating: false, context });
   const Detail = createExpenseScreen({ isEditing: true, isDuplicating: false, context });

@@ -30,8 +30,8 @@ export type CategorySelectProps = {
   onPressMissingOption: (name: string) => Promise<ExpenseCategory | null | undefined>;
 };
 
-/** The text of a held category: a default one's catalog text, else its own name. */
-export function getCategoryText(
+/** The field's text of a held category: a default one's text among the form's terms, else its name. */
+export function getCategoryFieldText(
   category: CategorySummary | undefined,
   texts: ExpenseFormTerms['categories'],
 ): string {
@@ -51,7 +51,7 @@ export function CategorySelect({
 }: CategorySelectProps) {
   const { field } = useController({ control, name: 'category' });
   const [isOpen, setIsOpen] = useState(false);
-  const text = getCategoryText(field.value, terms.categories);
+  const text = getCategoryFieldText(field.value, terms.categories);
   const shown = isFetchingCategories || !field.value?.emoji ? text : `${field.value.emoji} ${text}`;
 
   // The modal has closed already; the new category lands in the field when its creation answers.
