@@ -11,7 +11,10 @@ async function createFromPicker(page: Page, field: 'category' | 'supplier', text
   await expect(search).toBeFocused();
   await search.fill(text);
   await expect(page.getByTestId('record-picker-create')).toContainText(`"${text}"`);
-  await page.screenshot({ path: `test-results/picker-create-${field}.png` });
+  await page.screenshot({
+    path: `test-results/picker-create-${field}.png`,
+    animations: 'disabled',
+  });
   await page.getByTestId('record-picker-create').click();
   await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
 }
@@ -37,7 +40,7 @@ test('a first paid expense files itself under a category and a supplier made fro
   await page.getByTestId('category-select').click();
   await expect(page.getByText('Type to create a new')).toBeVisible();
   await expect(page.getByTestId('record-picker-create')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/picker-category-empty.png' });
+  await page.screenshot({ path: 'test-results/picker-category-empty.png', animations: 'disabled' });
   await closePicker(page);
   await page.getByTestId('supplier-select').click();
   await expect(page.getByRole('button', { name: 'Moinho São Jorge' })).toBeVisible();

@@ -189,6 +189,11 @@ describe('deleting from the detail header', () => {
     await fireEvent.press(screen.getByTestId('expense-delete'));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByText('Delete fixed expense')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This outflow is part of a series of recurring expenses. What would you like to do?',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText(choice));
     expect(screen.queryByText('Delete fixed expense')).toBeNull();
     expect(lastAlert()).toMatchObject({ title: 'Delete outflows' });

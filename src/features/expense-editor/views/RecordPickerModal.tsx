@@ -83,6 +83,7 @@ export function RecordPickerModal({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Room above the search field for its floating label.
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   createRow: { paddingVertical: 8, paddingHorizontal: 16 },
 });
