@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT, WEB_URL } from '../e2e/ports';
+import { benchList } from './benchList';
 import { findChromium, MISSING_CHROMIUM } from './findChromium';
 import { median } from './median';
 
@@ -103,6 +104,7 @@ async function main(): Promise<void> {
 
       await context.close();
     }
+    await benchList(browser, RUNS);
   } finally {
     await browser.close();
   }

@@ -38,7 +38,7 @@ import {
   OBSERVATION_MAX_LENGTH,
 } from '../formRules';
 import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
-import { RecurringExpense } from '../recurrenceSlot';
+import { RecurringExpense } from '../recurrence/RecurringExpense';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
 import { CategorySelect } from './CategorySelect';
 import { DueDateInput } from './DueDateInput';
