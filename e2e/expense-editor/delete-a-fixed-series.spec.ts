@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import type { SeededUser } from '../support/controls';
+import { openOutflows } from '../expense-list/outflowsSupport';
 import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
 
 type Stored = { _id: string; name: string; installment?: number; parentId?: string };
@@ -17,15 +18,11 @@ async function createGymSeries(owner: SeededUser) {
     origin: 3,
     recurrence: { dtstart: 20260105, freq: 1, interval: 1 },
   });
-  return gymOccurrences(owner);
+  return (await occurrencesIn(owner, 20261231)).filter((row) => row.name === 'Gym');
 }
 
-async function gymOccurrences(owner: SeededUser) {
-  const rows = await finance<Stored[]>(
-    'GET',
-    `/expenses/${owner.aid}?date[start]=20260101&date[end]=20261231`,
-  );
-  return rows.filter((row) => row.name === 'Gym');
+async function occurrencesIn(owner: SeededUser, end: number) {
+  return finance<Stored[]>('GET', `/expenses/${owner.aid}?date[start]=20260101&date[end]=${end}`);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -57,23 +54,38 @@ test('a fixed series deleted from its third occurrence on keeps the first two', 
   page,
 }) => {
   const owner = await signInAsOwner(page);
-  const occurrences = await createGymSeries(owner);
+  // A weekly class from today on: five of its occurrences fall in the list's next 30 days.
+  await finance('POST', '/expenses', {
+    aid: owner.aid,
+    uid: owner.uid,
+    name: 'Yoga',
+    value: 60,
+    status: 'not-paid',
+    dueDate: 20260114,
+    origin: 3,
+    recurrence: { dtstart: 20260114, freq: 2, interval: 1, byweekday: 'WE' },
+  });
+  const occurrences = (await occurrencesIn(owner, 20260212)).filter((row) => row.name === 'Yoga');
   const third = occurrences.find((row) => row.installment === 3);
   if (!third?.parentId) throw new Error('no third occurrence');
+  await openOutflows(page);
+  const rows = page.locator('[data-testid^="expense-row-"]').filter({ hasText: 'Yoga' });
+  await expect(rows).toHaveCount(5);
 
-  await page.goto(`/expenses/${third._id}`);
-  await expect(page.getByTestId('expense-name-input')).toHaveValue('Gym');
+  await page.getByTestId(`expense-row-${third._id}`).click();
+  await expect(page.getByText('Edit fixed expense')).toBeVisible();
   await page.getByTestId('expense-delete').click();
   await page.getByRole('button', { name: 'Delete this and next ones' }).click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Delete outflows');
-  await page.screenshot({ path: 'test-results/delete-series-alert.png' });
+  await page.screenshot({ path: 'test-results/delete-series-alert.png', animations: 'disabled' });
   await page.getByTestId('alert-button-Delete').click();
 
   await expect(page.getByText('Outflows deleted!')).toBeVisible();
-  // Opened by a link, the detail gives way to the section's list.
-  await expect(page).toHaveURL(/\/expenses$/);
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/delete-series-list.png' });
   const [sent] = await financeCalls('DELETE', `/expenses/${third.parentId}/installments/3/to/end`);
   expect(sent).toBeDefined();
-  const left = await gymOccurrences(owner);
+  const left = (await occurrencesIn(owner, 20261231)).filter((row) => row.name === 'Yoga');
   expect(left.map((row) => row.installment)).toEqual([1, 2]);
 });
