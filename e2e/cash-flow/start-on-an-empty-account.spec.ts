@@ -15,5 +15,6 @@ test('an account without movements is invited to add its first inflow', async ({
   await expect(page.getByTestId('cash-flow-period-text')).toHaveText('This week');
 
   await page.getByTestId('no-movements-add-entry').click();
-  await expect(page.getByTestId('placeholder-EntriesDetail')).toBeVisible();
+  await expect(page.getByTestId('entry-form')).toBeVisible();
+  await expect(page.getByTestId('header-screen').getByText('Add inflow')).toBeVisible();
 });

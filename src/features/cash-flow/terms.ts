@@ -176,5 +176,4 @@ export const MOVEMENTS_TIP_TERMS: MovementsTipTerms = {
 export const CASH_FLOW_HEADER_TITLES = {
   summary: t('inputAndOutputs'),
   movementsTip: t('movementsTip.headerTitle'),
-  entryForm: t('addEntry'),
 };

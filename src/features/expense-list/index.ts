@@ -36,3 +36,4 @@ export { AddButton, type AddButtonProps } from './views/AddButton';
 export { FilterModal, type FilterModalProps } from './filter/FilterModal';
 export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
 export { formatMoney } from './money';
+export { FilterButton, type FilterButtonProps } from './views/FilterButton';

@@ -3,23 +3,14 @@ import type { ReactNode } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { CASH_FLOW_HEADER_TITLES, EntriesAndOutputs, MovementsTip } from '@/features/cash-flow';
+import { EntriesDetail, EntriesList, entriesScreenOptions } from '@/features/entries';
 import { ExpenseCreation, expenseFormScreenOptions } from '@/features/expense-editor';
-import { i18n } from '@/i18n';
 import { IconButton } from '@/vesk-ui-components';
 
 import { DrawerButton } from '../DrawerButton';
 import { HeaderScreen } from '../HeaderScreen';
 import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
-import { placeholderRoute } from './placeholderRoute';
-
-// The manual entries' list and form are mounted here by their own section.
-const EntriesList = placeholderRoute(ScreensEnum.ENTRIES_LIST, i18n.t('words.p.inputs'), 'back');
-const EntriesDetail = placeholderRoute(
-  ScreensEnum.ENTRIES_DETAIL,
-  CASH_FLOW_HEADER_TITLES.entryForm,
-  'back',
-);
 
 function SummaryHeader({ navigation }: StackHeaderProps) {
   return (
@@ -62,8 +53,16 @@ export function EntriesAndOutputsStack() {
         component={EntriesAndOutputs}
         options={withHeader(SummaryHeader)}
       />
-      <Stack.Screen name={ScreensEnum.ENTRIES_LIST} component={EntriesList} />
-      <Stack.Screen name={ScreensEnum.ENTRIES_DETAIL} component={EntriesDetail} />
+      <Stack.Screen
+        name={ScreensEnum.ENTRIES_LIST}
+        component={EntriesList}
+        options={entriesScreenOptions.list}
+      />
+      <Stack.Screen
+        name={ScreensEnum.ENTRIES_DETAIL}
+        component={EntriesDetail}
+        options={entriesScreenOptions.detail}
+      />
       <Stack.Screen
         name={ScreensEnum.EXPENSE_CREATION}
         component={ExpenseCreation}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useCurrency } from '@/app/auth/currency';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { CashFlowEvents } from '@/features/cash-flow';
+import { ScreensEnum } from '@/finance/api';
+import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
+import { formatYYYYMMDDToDate } from '@/shared-lib';
+
+import { EntriesEvents } from '../entriesEvents';
+import type { EntriesDetailParams } from '../entriesRoutes';
+import {
+  buildManualEntry,
+  getEntryCategoryId,
+  type ManualEntryFormValues,
+} from '../entryFormValues';
+import { ENTRY_FORM_TERMS, ENTRY_NOTIFICATION_TERMS } from '../terms';
+import { useEntryChangeFinish } from '../useEntryChangeFinish';
+import { EntriesDetail as EntriesDetailView } from '../views/EntriesDetail';
+
+const eventProperties = (values: ManualEntryFormValues) => ({
+  inflow_value: values.value,
+  inflow_name: values.name,
+  receipt_date: formatYYYYMMDDToDate(values.date),
+  inflow_observation: values.observation,
+});
+
+/** The manual-entry form: creates or updates the entry, then tells and refreshes the lists. */
+export function EntriesDetail() {
+  const params = useRoute().params as EntriesDetailParams | undefined;
+  const entry = params?.entry;
+  const eventName = params?.eventName;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { aid, uid } = useAuth();
+  const logEvent = useLogEvent();
+  const categories = useAppSelector(selectManualEntryCategories);
+  const isLoading = useAppSelector((state) => state.entries.isLoading);
+  const posEntries = useAppSelector((state) => state.entriesOutputs.posEntries);
+  const preferences = useAppSelector((state) => state.auth.preferences);
+  const currency = useCurrency(preferences?.currency);
+  const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
+
+  // The focus event reads the geolocation of its moment, not of the first showing.
+  const latestLogEvent = useRef(logEvent);
+  useEffect(() => {
+    latestLogEvent.current = logEvent;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latestLogEvent.current(EntriesEvents.FORM_VIEW, { where: eventName });
+    }, [eventName]),
+  );
+
+  const finish = (title: string) => {
+    refetchLists();
+    notifySuccess(title);
+    // Opened from the cash flow, the form returns to its summary, which counts as seen again.
+    if (navigation.getState()?.routes[0]?.name === ScreensEnum.ENTRIES_AND_OUTPUTS_LIST) {
+      logEvent(CashFlowEvents.SUMMARY_VIEW, {
+        is_empty: false,
+        hasPDVSales: (posEntries?.length ?? 0) > 0,
+        hasInflowEntry: true,
+        cashFlowType: 'in',
+      });
+    }
+    navigation.goBack();
+  };
+
+  const onSubmit = async (values: ManualEntryFormValues) => {
+    const payload = buildManualEntry(values, { aid, uid }, getEntryCategoryId(entry, categories));
+    if (entry) {
+      const result = await dispatch(updateEntry({ payload, id: entry._id }));
+      if (!updateEntry.fulfilled.match(result)) {
+        notifyError(ENTRY_NOTIFICATION_TERMS.updateError);
+        logEvent(`${EntriesEvents.UPDATE} Failure`, {
+          error: ENTRY_NOTIFICATION_TERMS.updateError,
+        });
+        return;
+      }
+      finish(ENTRY_NOTIFICATION_TERMS.updated);
+      logEvent(EntriesEvents.UPDATE, eventProperties(values));
+      return;
+    }
+    const result = await dispatch(createEntries(payload));
+    if (!createEntries.fulfilled.match(result)) {
+      notifyError(ENTRY_NOTIFICATION_TERMS.createError);
+      logEvent(`${EntriesEvents.CREATE} Failure`, { error: ENTRY_NOTIFICATION_TERMS.createError });
+      return;
+    }
+    logEvent(EntriesEvents.CREATE, { ...eventProperties(values), where: eventName });
+    finish(ENTRY_NOTIFICATION_TERMS.created);
+  };
+
+  return (
+    <EntriesDetailView
+      entry={entry}
+      currency={currency}
+      decimalCurrency={preferences?.decimalCurrency ?? true}
+      isLoading={isLoading}
+      terms={ENTRY_FORM_TERMS}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { NOTIFICATION_TIMER } from '@/app/constants';
+import { useAid, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { fetchEntries, fetchEntriesAndOutputs } from '@/finance/state';
+
+/**
+ * What every change of an entry ends with: the inflows list and the cash flow are asked again
+ * for the periods they show, in the background, and the outcome is told.
+ */
+export function useEntryChangeFinish() {
+  const dispatch = useAppDispatch();
+  const aid = useAid();
+  const entriesFilters = useAppSelector((state) => state.entries.entriesFilters);
+  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
+  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
+
+  const refetchLists = useCallback(() => {
+    void dispatch(fetchEntries({ aid, filters: entriesFilters }));
+    void dispatch(fetchEntriesAndOutputs({ aid, startDate: cashFlowStart, endDate: cashFlowEnd }));
+  }, [dispatch, aid, entriesFilters, cashFlowStart, cashFlowEnd]);
+
+  const notifySuccess = useCallback(
+    (title: string) =>
+      dispatch(
+        addNotification({ title, type: NotificationType.SUCCESS, timer: NOTIFICATION_TIMER }),
+      ),
+    [dispatch],
+  );
+
+  // Stays until closed, so that the user reads it before trying again.
+  const notifyError = useCallback(
+    (title: string) => dispatch(addNotification({ title, type: NotificationType.ERROR })),
+    [dispatch],
+  );
+
+  return { refetchLists, notifySuccess, notifyError };
+}
