@@ -2,6 +2,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// date-fns: the package index and its locale index pull every function and every locale into
+// the bundle; import each function and each of the three shipped locales from its own module.
+const DATE_FNS_RESTRICTED_PATHS = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import the function from its own module: 'date-fns/addDays'.",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import the locale from its own module: 'date-fns/locale/pt-BR'.",
+  },
+];
+const DATE_FNS_RESTRICTED_PATTERNS = [
+  {
+    group: [
+      'date-fns/locale/*',
+      '!date-fns/locale/en-US',
+      '!date-fns/locale/pt-BR',
+      '!date-fns/locale/es',
+    ],
+    message: 'The app ships the en-US, pt-BR and es locales only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +39,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: DATE_FNS_RESTRICTED_PATHS, patterns: DATE_FNS_RESTRICTED_PATTERNS },
+      ],
       // Enumerations are `as const` objects with a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/consistent-type-imports': [

@@ -1,5 +1,6 @@
 import { formatCNPJ, formatCPF } from '@brazilian-utils/brazilian-utils';
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { countryPhoneMasks, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import { applyDigitMask, INTERNATIONAL_PHONE_MASK } from '@/shared-lib/utils/masks';

@@ -1,4 +1,9 @@
-import { addBusinessDays, addDays, formatISO, isValid, parse, parseISO } from 'date-fns';
+import { addBusinessDays } from 'date-fns/addBusinessDays';
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { PaymentTypeEnum } from '../enums/paymentTypes';
 import { formatDateToYYYYMMDD } from '../dates/dateUtils';
