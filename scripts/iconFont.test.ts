@@ -17,6 +17,10 @@ const selection = JSON.parse(readFileSync(join(ICONS, 'selection.json'), 'utf8')
   preferences: { fontPref: { metadata: { fontFamily: string } } };
 };
 const font = readFileSync(join(ICONS, 'icomoon.ttf'));
+const shipped = JSON.parse(readFileSync(join(ICONS, 'glyphCodePoints.json'), 'utf8')) as {
+  fontFamily: string;
+  codePoints: Record<string, number>;
+};
 
 function tables(buf: Buffer): Map<string, { offset: number; length: number }> {
   const count = buf.readUInt16BE(4);
@@ -141,6 +145,13 @@ describe('icon font', () => {
     }
     expect(new Set(selection.icons.map((r) => r.properties.code)).size).toBe(
       selection.icons.length,
+    );
+  });
+
+  it('ships the map of every record name to its code point, in the family of the font', () => {
+    expect(shipped.fontFamily).toBe(selection.preferences.fontPref.metadata.fontFamily);
+    expect(Object.entries(shipped.codePoints)).toEqual(
+      selection.icons.map((record) => [record.properties.name, record.properties.code]),
     );
   });
 

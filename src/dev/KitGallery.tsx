@@ -251,11 +251,11 @@ export function KitGallery() {
 
         <Section title="Icons">
           <Row style={{ flexWrap: 'wrap', gap: 12 }}>
-            {iconGlyphMap.icons.map((record) => (
-              <View key={record.properties.name} style={{ width: 66, alignItems: 'center' }}>
-                <VeskIcon name={record.properties.name} size={24} />
+            {Object.keys(iconGlyphMap.codePoints).map((name) => (
+              <View key={name} style={{ width: 66, alignItems: 'center' }}>
+                <VeskIcon name={name} size={24} />
                 <Caption09 textAlign="center" numberOfLines={2}>
-                  {record.properties.name}
+                  {name}
                 </Caption09>
               </View>
             ))}
