@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,11 +30,11 @@ import {
   TipCategory,
   Tooltip,
   VeskButton,
-  veskFonts,
   VeskIcon,
   VeskNotification,
   VeskSwitch,
   VeskText,
+  useVeskFonts,
   type ButtonType,
 } from '@/vesk-ui-components';
 import { FooterButton } from '@/components/FooterButton';
@@ -51,7 +50,7 @@ const noop = () => undefined;
 
 /** Every main kit component in its states, for a screenshot of the web build. */
 export function KitGallery() {
-  const [fontsLoaded] = useFonts(veskFonts);
+  const fontsLoaded = useVeskFonts();
   const [isSwitchOn, setIsSwitchOn] = useState(true);
   if (!fontsLoaded) return null;
 
