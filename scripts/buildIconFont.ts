@@ -6,11 +6,14 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { SVGPathData } from 'svg-pathdata';
 
+import { ICON_FACE_FILE } from '../src/vesk-ui-components/fonts/webFontFaces';
+import { FONTS_DIR, iconWebFont } from './buildWebFonts';
 import { FIRST_CODE_POINT, ICON_SOURCES, type IconSource } from './iconSources';
 
 // `npm run build:icons`: draws the kit's icon font "icomoon" from open icon paths and writes the
 // font with its glyph map (IcoMoon selection format) beside the kit's icon component, and beside
-// that the small map the app ships: the family and each name's code point.
+// that the small map the app ships: the family and each name's code point. The web build's WOFF2
+// copy of the font follows it.
 
 const SQUARE = 1024;
 const SOURCE_GRID = 24;
@@ -153,6 +156,7 @@ async function main(): Promise<void> {
   writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
   writeFileSync(MAP_FILE, `${JSON.stringify(selection, null, 2)}\n`);
   writeFileSync(CODE_POINTS_FILE, `${JSON.stringify(buildCodePoints(selection), null, 2)}\n`);
+  writeFileSync(join(FONTS_DIR, ICON_FACE_FILE), await iconWebFont());
   console.log(`icomoon: ${selection.icons.length} glyphs`);
 }
 
