@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { APP_SCHEME } from '@/app/constants';
 
 import type { IncomingLinks } from './incomingLinks.types';
+import { withoutCredentials } from './linkCredentials';
 
 let isLaunchUrlConsumed = false;
 
@@ -23,5 +24,9 @@ export const incomingLinks = {
     if (isLaunchUrlConsumed) return null;
     isLaunchUrlConsumed = true;
     return Linking.getInitialURL();
+  },
+  getLaunchUrl: async () => {
+    const url = await Linking.getInitialURL();
+    return url === null ? null : withoutCredentials(url);
   },
 } satisfies IncomingLinks;

@@ -1,5 +1,7 @@
 export type LinkListener = (url: string) => void;
 
+// Links reach the app in its own scheme ("ruvedurariv://payables/overdue") on every platform, so
+// one set of routing rules reads them.
 export type IncomingLinks = {
   // The app's own address for a path: "ruvedurariv://" when installed, the page origin on the web.
   createAppUrl(path: string): string;
@@ -7,4 +9,7 @@ export type IncomingLinks = {
   addLinkListener(listener: LinkListener): () => void;
   // The link that launched the app, given to the first caller only, so that it is handled once.
   consumeLaunchUrl(): Promise<string | null>;
+  // The link that launched the app, as often as asked (a screen choosing where to open reads it);
+  // never with the sign-in token.
+  getLaunchUrl(): Promise<string | null>;
 };

@@ -29,9 +29,41 @@ describe('incoming links on the web', () => {
       'http://127.0.0.1:8081/payables/overdue?utm=a',
     );
     await expect(links.consumeLaunchUrl()).resolves.toBe(
-      'http://127.0.0.1:8081/payables/overdue?token=tok-1&utm=a',
+      'ruvedurariv://payables/overdue?token=tok-1&utm=a',
     );
     await expect(links.consumeLaunchUrl()).resolves.toBeNull();
+  });
+
+  it('lets any screen read the launch link, before and after it was handled, without the token', async () => {
+    const { links } = loadWithAddress('http://127.0.0.1:8081/payables/next-7-days?token=t&a=1');
+    await expect(links.getLaunchUrl()).resolves.toBe('ruvedurariv://payables/next-7-days?a=1');
+    await links.consumeLaunchUrl();
+    await expect(links.getLaunchUrl()).resolves.toBe('ruvedurariv://payables/next-7-days?a=1');
+  });
+
+  it.each([
+    { name: 'the bare origin', href: 'http://127.0.0.1:8081/', link: 'ruvedurariv://' },
+    {
+      name: 'a section path',
+      href: 'http://127.0.0.1:8081/payables/due-today',
+      link: 'ruvedurariv://payables/due-today',
+    },
+    {
+      name: 'a link of the scheme',
+      href: 'ruvedurariv://expenses/new',
+      link: 'ruvedurariv://expenses/new',
+    },
+    {
+      name: 'another site',
+      href: 'https://example.com/payables',
+      link: 'https://example.com/payables',
+    },
+  ])('gives the listeners $name as $link', ({ href, link }) => {
+    const { links } = loadWithAddress('http://127.0.0.1:8081/');
+    const listener = jest.fn();
+    links.addLinkListener(listener);
+    window.__veskOpenLink?.(href);
+    expect(listener).toHaveBeenCalledWith(link);
   });
 
   it('leaves an address without a token alone and builds the return address from the origin', () => {
@@ -47,6 +79,6 @@ describe('incoming links on the web', () => {
     window.__veskOpenLink?.('http://127.0.0.1:8081/?token=t');
     unsubscribe();
     window.__veskOpenLink?.('http://127.0.0.1:8081/?token=u');
-    expect(listener.mock.calls).toEqual([['http://127.0.0.1:8081/?token=t']]);
+    expect(listener.mock.calls).toEqual([['ruvedurariv://?token=t']]);
   });
 });

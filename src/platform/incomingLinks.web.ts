@@ -1,8 +1,7 @@
-import type { IncomingLinks, LinkListener } from './incomingLinks.types';
+import { APP_SCHEME } from '@/app/constants';
 
-// Query keys that carry a credential; they are taken off the address bar as soon as the page
-// loads, so that the token stays out of the history, bookmarks and shared addresses.
-const CREDENTIAL_KEYS = ['token'];
+import type { IncomingLinks, LinkListener } from './incomingLinks.types';
+import { CREDENTIAL_KEYS, withoutCredentials } from './linkCredentials';
 
 declare global {
   interface Window {
@@ -13,11 +12,29 @@ declare global {
 
 const listeners = new Set<LinkListener>();
 let launchUrl: string | null = null;
+let isLaunchUrlConsumed = false;
 
+// An address of this page is written in the app's scheme, as the installed app receives its
+// links ("http://host/payables/overdue?x=1" gives "ruvedurariv://payables/overdue?x=1"); any other
+// link stays as it is.
+export function toAppLink(url: string): string {
+  let address: URL;
+  try {
+    address = new URL(url, window.location.origin);
+  } catch {
+    return url;
+  }
+  if (address.origin !== window.location.origin) return url;
+  return `${APP_SCHEME}${address.pathname.replace(/^\/+/, '')}${address.search}${address.hash}`;
+}
+
+// The sign-in token is taken off the address bar as soon as the page loads, so that it stays out
+// of the history, bookmarks and shared addresses.
 export function captureLaunchUrl(): void {
   if (typeof window === 'undefined') return;
-  launchUrl = window.location.href;
-  const address = new URL(launchUrl);
+  launchUrl = toAppLink(window.location.href);
+  isLaunchUrlConsumed = false;
+  const address = new URL(window.location.href);
   if (!CREDENTIAL_KEYS.some((key) => address.searchParams.has(key))) return;
   CREDENTIAL_KEYS.forEach((key) => address.searchParams.delete(key));
   window.history.replaceState(window.history.state, '', address.toString());
@@ -26,7 +43,10 @@ export function captureLaunchUrl(): void {
 captureLaunchUrl();
 
 if (typeof window !== 'undefined') {
-  window.__veskOpenLink = (url) => listeners.forEach((listener) => listener(url));
+  window.__veskOpenLink = (url) => {
+    const link = toAppLink(url);
+    listeners.forEach((listener) => listener(link));
+  };
 }
 
 export const incomingLinks = {
@@ -38,8 +58,9 @@ export const incomingLinks = {
     };
   },
   consumeLaunchUrl: async () => {
-    const url = launchUrl;
-    launchUrl = null;
-    return url;
+    if (isLaunchUrlConsumed) return null;
+    isLaunchUrlConsumed = true;
+    return launchUrl;
   },
+  getLaunchUrl: async () => (launchUrl === null ? null : withoutCredentials(launchUrl)),
 } satisfies IncomingLinks;

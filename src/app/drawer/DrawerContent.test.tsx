@@ -86,14 +86,21 @@ describe('DrawerContent', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(ScreensEnum.USER_DETAIL);
   });
 
-  it('asks Payables to load again, merged into its parameters, and sends the Cash Flow visit to analytics', async () => {
+  it('asks the payables list to load again and sends the Cash Flow visit to analytics', async () => {
     const navigation = await drawWith(ScreensEnum.PAYABLES);
     await fireEvent.press(screen.getByTestId('drawer-entry-Payables'));
     await fireEvent.press(screen.getByTestId('drawer-entry-EntriesAndOutputs'));
     await act(() => new Promise((done) => setImmediate(done)));
 
     expect(navigation.navigate.mock.calls).toEqual([
-      [ScreensEnum.PAYABLES, { shouldFetch: true }, { merge: true }],
+      [
+        ScreensEnum.PAYABLES,
+        expect.objectContaining({
+          screen: ScreensEnum.PAYABLES_LIST,
+          params: expect.objectContaining({ shouldFetch: true }),
+          merge: true,
+        }),
+      ],
       [ScreensEnum.ENTRIES_AND_OUTPUTS],
     ]);
     expect(

@@ -58,9 +58,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         MENU_TERMS,
         {
           navigate: (route, params) =>
-            params
-              ? navigation.navigate(route, params, { merge: true })
-              : navigation.navigate(route),
+            params ? navigation.navigate(route, params) : navigation.navigate(route),
           logEvent: (eventName) => logEvent(eventName),
           openHelp: () => IntercomProvider.openMessanger(),
           openSalesApp,

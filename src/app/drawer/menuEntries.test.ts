@@ -18,7 +18,9 @@ function actions(): MenuActions & { order: string[] } {
   const order: string[] = [];
   return {
     order,
-    navigate: jest.fn((route, params) => order.push(`navigate ${route} ${JSON.stringify(params)}`)),
+    navigate: jest.fn((route, params) =>
+      order.push(params ? `navigate ${route} to ${params.screen}` : `navigate ${route}`),
+    ),
     logEvent: jest.fn((eventName) => order.push(`log ${eventName}`)),
     openHelp: jest.fn(() => order.push('help')),
     openSalesApp: jest.fn(() => order.push('sales')),
@@ -104,17 +106,48 @@ describe('buildMenuEntries', () => {
     const spy = actions();
     for (const entry of buildMenuEntries(TERMS, spy, true)) entry.onPress();
     expect(spy.order).toEqual([
-      `navigate ${ScreensEnum.PAYABLES} {"shouldFetch":true}`,
-      `navigate ${ScreensEnum.ENTRIES_AND_OUTPUTS} undefined`,
+      `navigate ${ScreensEnum.PAYABLES} to ${ScreensEnum.PAYABLES_LIST}`,
+      `navigate ${ScreensEnum.ENTRIES_AND_OUTPUTS}`,
       'log Menu Cash Flow Click',
-      `navigate ${ScreensEnum.ENTRIES} undefined`,
+      `navigate ${ScreensEnum.ENTRIES}`,
       'log Menu Inflows Click',
-      `navigate ${ScreensEnum.EXPENSES} {"shouldFetch":true}`,
-      `navigate ${ScreensEnum.SUPPLIERS} undefined`,
+      `navigate ${ScreensEnum.EXPENSES} to ${ScreensEnum.EXPENSES_LIST}`,
+      `navigate ${ScreensEnum.SUPPLIERS}`,
       'help',
-      `navigate ${ScreensEnum.DEBUG_MENU} undefined`,
+      `navigate ${ScreensEnum.DEBUG_MENU}`,
       'sales',
     ]);
+  });
+
+  it('asks the first screen of Payables and Outflows to load, a new request at every tap', () => {
+    const spy = actions();
+    const [payables, , , outflows] = buildMenuEntries(TERMS, spy, false);
+    payables.onPress();
+    payables.onPress();
+    outflows.onPress();
+    const sent = jest.mocked(spy.navigate).mock.calls.map(([, params]) => params);
+    expect(sent).toEqual([
+      {
+        screen: 'PayablesList',
+        params: { shouldFetch: true, fetchRequestId: expect.any(Number) },
+        merge: true,
+        pop: true,
+      },
+      {
+        screen: 'PayablesList',
+        params: { shouldFetch: true, fetchRequestId: expect.any(Number) },
+        merge: true,
+        pop: true,
+      },
+      {
+        screen: 'ExpensesList',
+        params: { shouldFetch: true, fetchRequestId: expect.any(Number) },
+        merge: true,
+        pop: true,
+      },
+    ]);
+    const ids = sent.map((params) => params?.params.fetchRequestId);
+    expect(new Set(ids).size).toBe(3);
   });
 
   it('gives only the sections a route, the two new ones a badge and the sibling app a description', () => {

@@ -1,4 +1,5 @@
 import { ScreensEnum } from '@/app/navigation/screens';
+import { sectionFetchParams } from '@/app/navigation/sectionFetch';
 
 export type MenuEntry = {
   label: string;
@@ -22,7 +23,7 @@ export type MenuTerms = {
 };
 
 export type MenuActions = {
-  navigate: (route: ScreensEnum, params?: { shouldFetch: boolean }) => void;
+  navigate: (route: ScreensEnum, params?: ReturnType<typeof sectionFetchParams>) => void;
   logEvent: (eventName: string) => void;
   openHelp: () => void;
   openSalesApp: () => void;
@@ -46,7 +47,7 @@ export function buildMenuEntries(
       label: terms.payables,
       iconName: 'money-bills',
       name: ScreensEnum.PAYABLES,
-      onPress: () => navigate(ScreensEnum.PAYABLES, { shouldFetch: true }),
+      onPress: () => navigate(ScreensEnum.PAYABLES, sectionFetchParams(ScreensEnum.PAYABLES_LIST)),
     },
     {
       label: terms.cashFlow,
@@ -72,7 +73,7 @@ export function buildMenuEntries(
       label: terms.outflows,
       iconName: 'arrow-top-right',
       name: ScreensEnum.EXPENSES,
-      onPress: () => navigate(ScreensEnum.EXPENSES, { shouldFetch: true }),
+      onPress: () => navigate(ScreensEnum.EXPENSES, sectionFetchParams(ScreensEnum.EXPENSES_LIST)),
     },
     {
       label: terms.suppliers,

@@ -1,7 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { goBackNavigationByDeeplink } from './goBackNavigationByDeeplink';
-import { SECTION_LINK_CONFIG } from './linking';
+import { getSectionPath, SECTION_LINK_CONFIG } from './linking';
 import { payableTabDeeplinkMap, payableTabNameMap } from './payableTabs';
 
 type Leaf = { name: string; params?: object };
@@ -39,25 +38,36 @@ describe('link configuration', () => {
     expect(routeOf(path)).toEqual(route);
   });
 
+  it.each([
+    {
+      name: 'a load request of the drawer',
+      params: { shouldFetch: true, fetchRequestId: 4 },
+      path: '/payables',
+    },
+    { name: 'no parameters', params: undefined, path: '/payables' },
+  ])('writes the payables list with $name as the bare section', ({ params, path }) => {
+    const state = {
+      routes: [
+        {
+          name: 'Payables',
+          state: { routes: [{ name: 'PayablesList', params }] },
+        },
+      ],
+    };
+    expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
+  });
+
+  it('keeps the id of an expense in its address', () => {
+    const state = {
+      routes: [
+        { name: 'Payables', state: { routes: [{ name: 'ExpenseDetail', params: { id: 'a1' } }] } },
+      ],
+    };
+    expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe('/payables/a1');
+  });
+
   it('maps the payables tab words both ways', () => {
     expect(payableTabNameMap['next-7-days']).toBe('next7Days');
     expect(payableTabDeeplinkMap.dueToday).toBe('due-today');
-  });
-});
-
-describe('goBackNavigationByDeeplink', () => {
-  it.each([
-    { name: 'with history: back', canGoBack: true, back: 1, navigated: [] },
-    {
-      name: 'opened by a link: the payables list',
-      canGoBack: false,
-      back: 0,
-      navigated: [['PayablesList']],
-    },
-  ])('$name', ({ canGoBack, back, navigated }) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
-    goBackNavigationByDeeplink(navigation);
-    expect(navigation.goBack).toHaveBeenCalledTimes(back);
-    expect(navigation.navigate.mock.calls).toEqual(navigated);
   });
 });

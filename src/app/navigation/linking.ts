@@ -1,9 +1,16 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
 import { APP_SCHEME } from '@/app/constants';
 import { incomingLinks } from '@/platform/incomingLinks';
 
 import { ScreensEnum } from './screens';
+import { SECTION_FETCH_PARAM_KEYS } from './sectionFetch';
 
 // Child paths shared by the payables and expenses sections. The tab words are not routes of
 // either stack: the payables screen reads the word of the link itself.
@@ -30,6 +37,36 @@ export const SECTION_LINK_CONFIG = {
   },
 };
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function withoutFetchRequests(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(([key]) => !SECTION_FETCH_PARAM_KEYS.includes(key)),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+        state: route.state ? withoutFetchRequests(route.state) : undefined,
+      };
+    }),
+  } as AnyState;
+}
+
+// The drawer's load requests are no part of a section's address: a reload or a shared address
+// must not ask for a load of its own.
+export function getSectionPath(
+  state: AnyState,
+  options: Parameters<typeof getPathFromState>[1],
+): string {
+  return getPathFromState(withoutFetchRequests(state), options);
+}
+
 // Users without access to the sections get no link routing at all, so no link can take them
 // past the blocked-user screen.
 export function buildLinking(canOpenSections: boolean): LinkingOptions<ParamListBase> {
@@ -37,5 +74,6 @@ export function buildLinking(canOpenSections: boolean): LinkingOptions<ParamList
     enabled: canOpenSections,
     prefixes: [APP_SCHEME, incomingLinks.createAppUrl('')],
     config: SECTION_LINK_CONFIG,
+    getPathFromState: getSectionPath,
   };
 }

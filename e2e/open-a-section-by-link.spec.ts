@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServices, seededUser } from './support/controls';
+import { pickUser, signInOnPage, waitForStoredSignIn } from './support/signIn';
+
+test.beforeEach(async ({ page }) => {
+  await resetServices();
+  await page.clock.setFixedTime(new Date('2024-06-10T12:00:00-03:00'));
+  const owner = await seededUser('owner');
+  await signInOnPage(page, pickUser(owner.uid));
+  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await waitForStoredSignIn(page, owner.uid);
+});
+
+test.describe('a form opened by a link goes back to its own section', () => {
+  for (const { section, list } of [
+    { section: 'payables', list: 'PayablesList' },
+    { section: 'expenses', list: 'ExpensesList' },
+  ]) {
+    test(`${section}/new goes back to ${list}`, async ({ page }) => {
+      await page.goto(`/${section}/new`);
+      await expect(page.getByTestId('placeholder-ExpenseCreation')).toBeVisible();
+
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId(`placeholder-${list}`)).toBeVisible();
+      await expect(page.getByTestId('placeholder-EntriesAndOutputsList')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe(`/${section}`);
+    });
+  }
+});
+
+test('the drawer leaves no load request in the address of a section', async ({ page }) => {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-entry-Expenses').click();
+  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/expenses');
+  expect(new URL(page.url()).search).toBe('');
+
+  // A reload of that address shows the same list.
+  await page.reload();
+  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/app/store';
+import { makeStore } from '@/app/store';
+
+import { AppDrawer } from './AppDrawer';
+
+// The drawer as a link leaves it: the section's stack holds what the link named, and the drawer
+// remembers its first entry, so the drawer itself can always go back.
+function drawerOn(section: string, stackRoutes: { name: string; params?: object }[]): InitialState {
+  return {
+    index: 1,
+    routes: [
+      { name: 'EntriesAndOutputs' },
+      { name: section, state: { index: stackRoutes.length - 1, routes: stackRoutes } },
+    ],
+  } as InitialState;
+}
+
+async function renderDrawer(initialState: InitialState) {
+  const store = makeStore({
+    auth: {
+      isAuthenticated: true,
+      isValidatingToken: false,
+      aid: 'acc-1',
+      uid: 'u',
+      permissions: { isOwner: true, isAdmin: false },
+      _persist: { version: -1, rehydrated: true },
+    },
+  } as Partial<RootState>);
+  await render(
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <AppDrawer canOpenSections />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const visible = (routeName: string) => screen.queryByTestId(`placeholder-${routeName}`) !== null;
+
+describe("a form's back action after a link", () => {
+  it.each([
+    { name: 'payables form', section: 'Payables', form: 'ExpenseCreation', list: 'PayablesList' },
+    { name: 'payables detail', section: 'Payables', form: 'ExpenseDetail', list: 'PayablesList' },
+    { name: 'outflows form', section: 'Expenses', form: 'ExpenseCreation', list: 'ExpensesList' },
+  ])("$name opened without history leads to its own section's list", async (row) => {
+    await renderDrawer(drawerOn(row.section, [{ name: row.form, params: { id: 'e1' } }]));
+    expect(visible(row.form)).toBe(true);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => undefined);
+    expect(visible(row.list)).toBe(true);
+    expect(visible('EntriesAndOutputsList')).toBe(false);
+  });
+
+  it('goes back one screen when its stack has one beneath it', async () => {
+    await renderDrawer(
+      drawerOn('Payables', [{ name: 'PayablesList' }, { name: 'ExpenseCreation' }]),
+    );
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => undefined);
+    expect(visible('PayablesList')).toBe(true);
+    expect(visible('ExpenseCreation')).toBe(false);
+  });
+});

@@ -1,0 +1,4 @@
+export {
+  RecurringIntallmentsAmout,
+  type RecurringIntallmentsAmoutProps,
+} from './recurrence/RecurringIntallmentsAmout';
