@@ -61,7 +61,7 @@ test('an owner sees every section in the drawer, and the visits reach analytics'
   );
   expect(tracked?.args[1]).toMatchObject({
     multiapp: 'Zezezoz',
-    $os: 'android',
+    $os: 'web',
     app_instance_id: 'local-app-instance',
     ip: '127.0.0.1',
   });

@@ -86,6 +86,23 @@ test('the inputs float their labels, validate on blur, filter and mask money', a
   await expect(page.getByText('🧾   Taxes')).toHaveCount(0);
 });
 
+test('a focused input or picker shows its state colour and no browser focus ring', async ({
+  page,
+}) => {
+  await page.goto('/__gallery');
+  for (const testID of ['gallery-input', 'gallery-picker']) {
+    const field = page.getByTestId(testID);
+    await field.focus();
+    await expect(field).toBeFocused();
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { outline: `${style.outlineStyle} ${style.outlineWidth}`, border: style.borderColor };
+    });
+    // A solid line of width 0: Chrome's "auto" ring would draw whatever its width.
+    expect(look).toEqual({ outline: 'solid 0px', border: 'rgb(45, 209, 172)' });
+  }
+});
+
 test('the modals close by icon, backdrop, back action and their own buttons', async ({ page }) => {
   await page.goto('/__gallery');
 

@@ -19,7 +19,7 @@ test.describe('a form opened by a link goes back to its own section', () => {
   ]) {
     test(`${section}/new goes back to ${list}`, async ({ page }) => {
       await page.goto(`/${section}/new`);
-      await expect(page.getByTestId('placeholder-ExpenseCreation')).toBeVisible();
+      await expect(page.getByTestId('expense-form')).toBeVisible();
 
       await page.getByTestId('header-back').click();
       await expect(page.getByTestId(`placeholder-${list}`)).toBeVisible();

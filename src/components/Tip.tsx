@@ -44,6 +44,17 @@ export function Tip({
   iconProps = {},
 }: TipProps) {
   const isOnLeft = tipIconOrientation === 'left';
+  // A caller's `padding` is meant for every side; the box's own side paddings would win over it.
+  const { padding, ...boxProps } = containerProps ?? {};
+  const callerSides =
+    padding === undefined || padding === null
+      ? null
+      : {
+          paddingTop: padding,
+          paddingRight: padding,
+          paddingBottom: padding,
+          paddingLeft: padding,
+        };
   const { style: iconStyle, ...iconRest } = iconProps;
   const margin = isOnLeft ? { marginRight: SMALL_SPACING } : { marginLeft: DEFAULT_SPACING };
   return (
@@ -58,7 +69,8 @@ export function Tip({
       marginLeft={EXTRA_LARGE_SPACING}
       marginRight={EXTRA_LARGE_SPACING}
       testID="tip"
-      {...containerProps}
+      {...callerSides}
+      {...boxProps}
     >
       <Row alignItems="center" style={{ flexDirection: isOnLeft ? 'row' : 'row-reverse' }}>
         <VeskIcon name={icon} size={24} {...iconRest} style={[margin, iconStyle]} />

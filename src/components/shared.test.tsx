@@ -123,6 +123,27 @@ describe('Tip and TabButton', () => {
   });
 
   it.each([
+    {
+      name: 'padding on every side',
+      containerProps: { padding: 20, marginLeft: 0, marginRight: 0 },
+      box: { paddingTop: 20, paddingRight: 20, paddingBottom: 20, paddingLeft: 20, marginLeft: 0 },
+    },
+    {
+      name: 'padding with one side of its own',
+      containerProps: { padding: 20, paddingRight: 4 },
+      box: { paddingTop: 20, paddingRight: 4, paddingBottom: 20, paddingLeft: 20, marginLeft: 24 },
+    },
+    {
+      name: 'nothing',
+      containerProps: undefined,
+      box: { paddingTop: 12, paddingRight: 18, paddingBottom: 12, paddingLeft: 12, marginLeft: 24 },
+    },
+  ])('lays a caller’s $name over the tip box', async ({ containerProps, box }) => {
+    await render(<Tip containerProps={containerProps}>Export outflows</Tip>);
+    expect(StyleSheet.flatten(screen.getByTestId('tip').props.style)).toMatchObject(box);
+  });
+
+  it.each([
     { name: 'focused', isFocused: true, pill: colors.gray03, label: colors.white },
     { name: 'not focused', isFocused: false, pill: colors.gray09, label: colors.gray02Vesk },
   ])('$name', async ({ isFocused, label }) => {

@@ -114,7 +114,7 @@ export function GallerySharedComponents() {
             icon="export"
             tipIconOrientation="right"
             iconProps={{ size: 20 }}
-            containerProps={{ marginLeft: 0, marginRight: 0, padding: 20, paddingRight: 20 }}
+            containerProps={{ marginLeft: 0, marginRight: 0, padding: 20 }}
           >
             The spreadsheet lists the expenses of the period.
           </Tip>

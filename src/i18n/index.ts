@@ -1,2 +1,3 @@
 export { i18n, type AppTranslator } from './appTranslator';
 export { getLocale, isEnglishLanguage } from './getLocale';
+export { getCategoryText, type NamedCategory } from './categoryText';

@@ -29,6 +29,7 @@ describe('language chosen from the device', () => {
       text: 'Contas a pagar',
       link: 'pt-br',
       financeText: 'Erro ao carregar categorias de gasto',
+      financeLocale: 'pt',
       dateLocale: 'pt-BR',
     },
     {
@@ -37,6 +38,7 @@ describe('language chosen from the device', () => {
       text: 'Contas a pagar',
       link: 'pt-br',
       financeText: 'Erro ao carregar categorias de gasto',
+      financeLocale: 'pt',
       dateLocale: 'pt-BR',
     },
     {
@@ -45,6 +47,7 @@ describe('language chosen from the device', () => {
       text: 'Facturas por pagar',
       link: 'es',
       financeText: 'Error al cargar categorías de gasto',
+      financeLocale: 'es',
       dateLocale: 'es',
     },
     {
@@ -53,6 +56,7 @@ describe('language chosen from the device', () => {
       text: 'Facturas por pagar',
       link: 'es',
       financeText: 'Error al cargar categorías de gasto',
+      financeLocale: 'es',
       dateLocale: 'es',
     },
     {
@@ -61,6 +65,7 @@ describe('language chosen from the device', () => {
       text: 'Payables',
       link: 'en',
       financeText: 'Error loading categories',
+      financeLocale: 'fr',
       dateLocale: 'en-US',
     },
     {
@@ -69,15 +74,17 @@ describe('language chosen from the device', () => {
       text: 'Payables',
       link: 'en',
       financeText: 'Error loading categories',
+      financeLocale: 'en',
       dateLocale: 'en-US',
     },
-  ])('$name', ({ device, text, link, financeText, dateLocale }) => {
+  ])('$name', ({ device, text, link, financeText, financeLocale, dateLocale }) => {
     const { app, finance } = startOn(device);
 
     expect(app.i18n.t('payableBills')).toBe(text);
     expect(app.i18n.t('locale')).toBe(link);
     expect(app.i18n.locale).toBe(device.tag ?? 'en');
     expect(finance.i18n.t('finance.fetchCategory.error')).toBe(financeText);
+    expect(finance.i18n.locale).toBe(financeLocale);
     expect(app.getLocale().code).toBe(dateLocale);
     expect(app.isEnglishLanguage()).toBe(dateLocale === 'en-US');
   });
@@ -101,6 +108,62 @@ describe('language chosen from the device', () => {
 
     expect(app.i18n.t('otherEntries')).toBe('Otras entradas');
     expect(finance.i18n.t('otherEntries')).toBe('Otros ingresos');
+  });
+});
+
+describe('getCategoryText', () => {
+  it.each([
+    {
+      name: 'a default category in English',
+      tag: 'en-US',
+      alias: 'finance.category.rent',
+      own: 'rent',
+      text: 'Rent',
+    },
+    {
+      name: 'a default category in Portuguese',
+      tag: 'pt-BR',
+      alias: 'finance.category.rent',
+      own: 'rent',
+      text: 'Aluguel',
+    },
+    {
+      name: 'a default category in Spanish',
+      tag: 'es-MX',
+      alias: 'finance.category.rent',
+      own: 'rent',
+      text: 'Alquiler',
+    },
+    {
+      name: 'a default manual-entry category',
+      tag: 'pt-BR',
+      alias: 'finance.manualEntryCategory.loan',
+      own: 'loan',
+      text: 'Empréstimo',
+    },
+    {
+      name: 'a category of the user',
+      tag: 'pt-BR',
+      alias: undefined,
+      own: 'Padaria',
+      text: 'Padaria',
+    },
+    {
+      name: 'an alias the catalogs lack',
+      tag: 'en-US',
+      alias: 'finance.category.pets',
+      own: 'Pets',
+      text: 'Pets',
+    },
+    {
+      name: 'an unknown alias and no name',
+      tag: 'en-US',
+      alias: 'finance.category.pets',
+      own: undefined,
+      text: '',
+    },
+  ])('$name reads "$text"', ({ tag, alias, own, text }) => {
+    expect(startOn({ tag }).app.getCategoryText({ alias, name: own })).toBe(text);
   });
 });
 

@@ -111,6 +111,32 @@ describe('creating and changing an expense', () => {
   });
 
   it.each([
+    { name: 'no category id', fields: {} },
+    { name: 'an empty category id', fields: { category_id: '' } },
+  ])('files a new expense with $name under "others"', async ({ fields }) => {
+    const h = await startHarness('clean');
+    const created = await h.create(fields);
+    expect(created.category).toMatchObject({ category_id: h.categoryId('others') });
+  });
+
+  it('drops the payment day of an expense edited to not paid, and its reference day with it', async () => {
+    const h = await startHarness('clean');
+    const created = await h.create({ status: 'paid', dueDate: 20260110, paymentDate: 20260112 });
+    expect(created).toMatchObject({ referenceDate: 20260112, sortingDate: 20260112 });
+    const id = String(created._id);
+    const edit = { ...created, status: 'not-paid', referenceDate: undefined };
+    const edited = await h.finance('PATCH', `/expenses/${id}`, edit);
+    expect(edited.statusCode).toBe(200);
+    const stored = await h.get<Record<string, unknown>>(`/expenses/detail/${id}`);
+    expect(stored).toMatchObject({
+      status: 'not-paid',
+      referenceDate: 20260110,
+      sortingDate: 20260110,
+    });
+    expect(stored.paymentDate).toBeUndefined();
+  });
+
+  it.each([
     { name: 'a malformed due date', fields: { dueDate: 2026011 } },
     { name: 'a due date that does not exist', fields: { dueDate: 20260229 } },
     { name: 'a value that is not a number', fields: { value: '12.50' } },

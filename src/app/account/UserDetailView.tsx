@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
-import { Body14, Body18, colors, TextButton, VeskIcon } from '@/vesk-ui-components';
+import { Body14, colors, TextButton, VeskIcon, VeskText } from '@/vesk-ui-components';
 
 import { CircleBadge } from './CircleBadge';
 
@@ -20,12 +20,20 @@ export type UserDetailViewProps = {
   onLogout: () => void;
 };
 
+const BODY_18 = { size: 18, lineHeight: 17, pallete: 'gray02Vesk' } as const;
+
 type RowProps = { label: string; color?: string; onPress: () => void; testID: string };
 
 function ActionRow({ label, color = colors.gray02Vesk, onPress, testID }: RowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID}>
-      <Body14 weight={600} lineHeight={25} color={color}>
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Body14 weight={600} lineHeight={25} color={color} style={styles.rowLabel}>
         {label}
       </Body14>
       <VeskIcon name="nav-arrow-right" size={14} />
@@ -45,8 +53,15 @@ export function UserDetailView({
     <View style={styles.screen} testID="user-detail">
       <View style={styles.who}>
         <CircleBadge info={displayName} />
-        <Body18 weight={500}>{displayName}</Body18>
-        <Body18>{email}</Body18>
+        {/* A long name or address ends in an ellipsis, as in the drawer. The 18-point body text
+            is drawn without its preset box, whose flex display would keep a browser from cutting
+            the line with an ellipsis. */}
+        <VeskText {...BODY_18} weight={500} numberOfLines={1} testID="user-detail-name">
+          {displayName}
+        </VeskText>
+        <VeskText {...BODY_18} numberOfLines={1} testID="user-detail-email">
+          {email}
+        </VeskText>
         <TextButton
           size={15}
           lineHeight={20}
@@ -65,7 +80,13 @@ export function UserDetailView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  who: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SMALL_SPACING },
+  who: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SMALL_SPACING,
+    paddingHorizontal: DEFAULT_SPACING,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,4 +95,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray08,
   },
+  rowLabel: { flexShrink: 1 },
 });

@@ -156,6 +156,17 @@ describe('logExpenseStatusChangeEventOnMixpanel', () => {
     expect(tracked()).toEqual([event]);
   });
 
+  it('completes without failing when the event cannot be sent, and logs why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serviceRecorder.fail('appAnalytics.getAppInstanceId', 'no installation');
+    await expect(
+      logExpenseStatusChangeEventOnMixpanel(previous('not-paid'), saved({ status: 'paid' })),
+    ).resolves.toBeUndefined();
+    expect(tracked()).toEqual([]);
+    expect(warn.mock.calls.flat().join('\n')).toMatch(/firebaseGetAppInstanceId: no installation/);
+    warn.mockRestore();
+  });
+
   it.each([
     { name: 'the status is kept', before: previous('paid') },
     { name: 'there is no earlier record', before: undefined },

@@ -65,12 +65,18 @@ export function getSaveExpenseEventParams({ context, expense, isEditing }: SaveE
   };
 }
 
+// logEvent has already written the failure to the log.
+const ignoreLoggedFailure = () => undefined;
+
 function startOfToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** Logs "Expense Paid" or "Expense Unpaid" when an edit changed the status. */
+/**
+ * Logs "Expense Paid" or "Expense Unpaid" when an edit changed the status. It never fails: the
+ * editor waits for it before it reloads and goes back, and a lost event must not stop that.
+ */
 export async function logExpenseStatusChangeEventOnMixpanel(
   previous: Expense | undefined,
   saved: ExpensePayload,
@@ -84,9 +90,13 @@ export async function logExpenseStatusChangeEventOnMixpanel(
   if (previous.status !== 'paid') {
     const paidAt = formatYYYYMMDDToDate(dates.paymentDate) ?? new Date();
     const overdue = dueDate !== undefined && paidAt.getTime() > dueDate.getTime();
-    await logEvent({ eventName: 'Expense Paid', properties: { overdue }, geoLocation });
+    await logEvent({ eventName: 'Expense Paid', properties: { overdue }, geoLocation }).catch(
+      ignoreLoggedFailure,
+    );
     return;
   }
   const toPay = dueDate !== undefined && dueDate.getTime() < startOfToday().getTime();
-  await logEvent({ eventName: 'Expense Unpaid', properties: { to_pay: toPay }, geoLocation });
+  await logEvent({ eventName: 'Expense Unpaid', properties: { to_pay: toPay }, geoLocation }).catch(
+    ignoreLoggedFailure,
+  );
 }

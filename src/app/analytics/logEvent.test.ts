@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 
 import { IntegrationsEnum, logEvent } from './logEvent';
@@ -22,6 +24,14 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('logEvent', () => {
+  it.each(['android', 'ios', 'web'] as const)('names the platform %s in $os', async (os) => {
+    const saved = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    await logEvent({ eventName: 'A' });
+    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    expect(sinkCalls()[0].record).toMatchObject({ $os: os });
+  });
+
   it('sends one record, common properties under the own ones, to the three sinks in order', async () => {
     await logEvent({
       eventName: 'Expense Create Failure',
@@ -31,7 +41,7 @@ describe('logEvent', () => {
 
     const record = {
       multiapp: 'Zezezoz',
-      $os: 'android',
+      $os: Platform.OS,
       country: 'AR',
       app_instance_id: 'local-app-instance',
       ip: '200.1.2.3',
@@ -54,8 +64,13 @@ describe('logEvent', () => {
       .filter((call) => call.service === 'productAnalytics')
       .map((call) => call.record);
     expect(records).toEqual([
-      { multiapp: 'Zezezoz', $os: 'android', country: 'US', app_instance_id: 'local-app-instance' },
-      { multiapp: 'Zezezoz', $os: 'android', country: 'US', app_instance_id: 'second-id' },
+      {
+        multiapp: 'Zezezoz',
+        $os: Platform.OS,
+        country: 'US',
+        app_instance_id: 'local-app-instance',
+      },
+      { multiapp: 'Zezezoz', $os: Platform.OS, country: 'US', app_instance_id: 'second-id' },
     ]);
     expect(serviceRecorder.callsOf('appAnalytics', 'getAppInstanceId')).toHaveLength(2);
   });

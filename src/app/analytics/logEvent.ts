@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getDeviceRegionCode } from '@/app/auth/currency';
 import type { GeoLocation } from '@/app/common/commonTypes';
 import type { Properties } from '@/app/services/types';
@@ -49,7 +51,8 @@ async function sendEvent({
   const record: Properties = {
     ...dropAbsent({
       multiapp: FlavorsEnum.ZEZEZOZ,
-      $os: 'android',
+      // The platform the app runs on: "android", "ios", or "web" for the web build.
+      $os: Platform.OS,
       country,
       app_instance_id: appInstanceId,
       ip: geoLocation?.query,

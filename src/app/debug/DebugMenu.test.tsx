@@ -25,6 +25,7 @@ async function drawMenu() {
       _persist: { version: -1, rehydrated: true },
     },
   } as Partial<RootState>);
+  store.dispatch(fetchExpensesStats.pending('r', { aid: 'acc-1' }));
   store.dispatch(
     fetchExpensesStats.fulfilled(
       { total: [], overdue: [], paid: [], 'not-paid': [], accountTotal: 7 },

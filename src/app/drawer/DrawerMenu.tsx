@@ -28,7 +28,13 @@ export function DrawerMenu({
 }: DrawerMenuProps) {
   return (
     <View testID="drawer-menu">
-      <Pressable onPress={onUserPress} style={styles.user} testID="drawer-user">
+      <Pressable
+        onPress={onUserPress}
+        style={styles.user}
+        testID="drawer-user"
+        accessibilityRole="button"
+        accessibilityLabel={displayName}
+      >
         <CircleBadge info={displayName} size="small" />
         <VeskText
           pallete="white"

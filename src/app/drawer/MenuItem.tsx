@@ -32,6 +32,9 @@ export function MenuItem({
       onPress={onPress}
       style={[styles.entry, isActive && styles.active]}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={description ? `${label}, ${description}` : label}
+      accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
     >
       <View style={[styles.row, description ? styles.top : styles.centre]}>

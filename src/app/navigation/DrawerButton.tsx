@@ -1,6 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
+import { i18n } from '@/i18n';
 import { IconButton } from '@/vesk-ui-components';
+
+const OPEN_MENU = i18n.t('accessibility.openMenu');
 
 export function DrawerButton() {
   const navigation = useNavigation();
@@ -10,6 +13,7 @@ export function DrawerButton() {
       size={22}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       testID="drawer-button"
+      accessibilityLabel={OPEN_MENU}
     />
   );
 }

@@ -9,7 +9,7 @@ describe('HeaderScreen', () => {
     const onPress = jest.fn();
     await render(<HeaderScreen headerText="Payables" onPress={onPress} />);
     expect(screen.getByText('Payables')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

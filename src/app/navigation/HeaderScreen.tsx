@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { i18n } from '@/i18n';
 import { colors, IconButton, VeskText } from '@/vesk-ui-components';
+
+const BACK = i18n.t('accessibility.back');
 
 export type HeaderScreenProps = {
   headerText: ReactNode;
@@ -25,7 +28,13 @@ export function HeaderScreen({
     <View style={styles.bar} testID="header-screen">
       {leftElement ?? (
         <View style={styles.backIcon}>
-          <IconButton name={icon} size={iconSize} onPress={onPress} testID="header-back" />
+          <IconButton
+            name={icon}
+            size={iconSize}
+            onPress={onPress}
+            testID="header-back"
+            accessibilityLabel={BACK}
+          />
         </View>
       )}
       <View style={styles.title}>

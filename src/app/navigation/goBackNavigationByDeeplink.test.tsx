@@ -3,9 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
-
+import { mockFinanceClient } from '../../../test/financeMock';
+import { signedInStore } from '../../../test/signedInStore';
 import { AppDrawer } from './AppDrawer';
 
 // The drawer as a link leaves it: the section's stack holds what the link named, and the drawer
@@ -21,16 +20,7 @@ function drawerOn(section: string, stackRoutes: { name: string; params?: object 
 }
 
 async function renderDrawer(initialState: InitialState) {
-  const store = makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'u',
-      permissions: { isOwner: true, isAdmin: false },
-      _persist: { version: -1, rehydrated: true },
-    },
-  } as Partial<RootState>);
+  const store = signedInStore();
   await render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
@@ -40,7 +30,21 @@ async function renderDrawer(initialState: InitialState) {
   );
 }
 
-const visible = (routeName: string) => screen.queryByTestId(`placeholder-${routeName}`) !== null;
+// The forms are the expense editor's screens; the lists are still placeholders.
+const FORMS = new Set(['ExpenseCreation', 'ExpenseDetail']);
+const visible = (routeName: string) =>
+  screen.queryByTestId(FORMS.has(routeName) ? 'expense-form' : `placeholder-${routeName}`) !== null;
+
+// The detail opened by a link loads the expense it names.
+beforeEach(() => {
+  mockFinanceClient().serve(() => ({
+    _id: 'e1',
+    name: 'Rent',
+    value: 10,
+    status: 'not-paid',
+    dueDate: 20260110,
+  }));
+});
 
 describe("a form's back action after a link", () => {
   it.each([

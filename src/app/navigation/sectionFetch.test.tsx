@@ -6,9 +6,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
-
+import { signedInStore } from '../../../test/signedInStore';
 import { AppDrawer } from './AppDrawer';
 import { Router } from './Router';
 import { useShouldFetch } from './sectionFetch';
@@ -29,16 +27,7 @@ jest.mock('./PlaceholderScreen', () => ({
 }));
 
 async function renderSignedIn(initialState?: InitialState) {
-  const store = makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'u',
-      permissions: { isOwner: true, isAdmin: false },
-      _persist: { version: -1, rehydrated: true },
-    },
-  } as Partial<RootState>);
+  const store = signedInStore();
   await render(
     <Provider store={store}>
       {initialState ? (
@@ -89,14 +78,12 @@ describe('the drawer asks a section to load again', () => {
         },
       ],
     } as InitialState);
-    expect(screen.queryByTestId('placeholder-ExpenseCreation')).not.toBeNull();
+    expect(screen.queryByTestId('expense-form')).not.toBeNull();
 
     await tap('Payables');
     // The form leaves the stack once its closing animation has run.
     await waitFor(() =>
-      expect(
-        screen.queryByTestId('placeholder-ExpenseCreation', { includeHiddenElements: true }),
-      ).toBeNull(),
+      expect(screen.queryByTestId('expense-form', { includeHiddenElements: true })).toBeNull(),
     );
     expect(shown('PayablesList')).toBe('PayablesList loads 1 shouldFetch true');
   });

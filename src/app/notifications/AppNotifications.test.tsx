@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -34,9 +36,21 @@ describe('AppNotifications', () => {
     ]);
 
     const [first] = store.getState().general.notifications;
-    await fireEvent.press(screen.getByTestId(`notification-${first.creationDateTime}-close`));
+    const closeFirst = screen.getByTestId(`notification-${first.creationDateTime}-close`);
+    expect(closeFirst).toBe(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await fireEvent.press(closeFirst);
     expect(store.getState().general.notifications.map((n) => n.title)).toEqual(['Second']);
     expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('draws the title with the settings the notification carries', async () => {
+    const store = await renderHost();
+    await act(async () => {
+      store.dispatch(
+        addNotification({ title: 'Copied', type: 'neutral', titleProps: { textAlign: 'center' } }),
+      );
+    });
+    expect(StyleSheet.flatten(screen.getByText('Copied').props.style).textAlign).toBe('center');
   });
 
   it('removes a toast when its timer runs out and keeps one without a timer', async () => {

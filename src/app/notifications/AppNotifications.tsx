@@ -2,10 +2,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { SMALL_SPACING } from '@/app/constants';
+import { i18n } from '@/i18n';
 import { getNotificationWidth, VeskNotification } from '@/vesk-ui-components';
 
 import type { Notification } from './generalSlice';
 import { removeNotification } from './generalSlice';
+
+const CLOSE = i18n.t('accessibility.close');
 
 export function AppNotifications() {
   const notifications = useAppSelector((state) => state.general.notifications);
@@ -25,6 +28,7 @@ export function AppNotifications() {
               {...notification}
               testID={`notification-${notification.creationDateTime}`}
               handleClose={() => remove(notification)}
+              closeAccessibilityLabel={CLOSE}
               onAutoDismiss={() => remove(notification)}
             />
           </View>

@@ -1,8 +1,27 @@
+import type { TextStyle } from 'react-native';
+
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NotificationType } from '@/vesk-ui-components';
+import { NotificationType, type TextStyleProps } from '@/vesk-ui-components';
 
 export { NotificationType };
+
+/** The toast's title settings that a queued notification may carry: plain values, as stored. */
+export type NotificationTitleProps = Partial<
+  Pick<
+    TextStyleProps,
+    | 'size'
+    | 'weight'
+    | 'pallete'
+    | 'color'
+    | 'lineHeight'
+    | 'textAlign'
+    | 'uppercase'
+    | 'marginTop'
+    | 'marginBottom'
+    | 'numberOfLines'
+  >
+> & { style?: Pick<TextStyle, 'textAlign' | 'color' | 'fontSize' | 'lineHeight'> };
 
 export interface Notification {
   title: string;
@@ -12,6 +31,8 @@ export interface Notification {
   timer?: number;
   leftIcon?: string;
   leftIconProps?: Record<string, unknown>;
+  /** Laid over the toast's title settings, as the toast takes them (a centred title, say). */
+  titleProps?: NotificationTitleProps;
   /** Creation time in milliseconds; also the record's identity in the queue. */
   creationDateTime: number;
 }

@@ -117,6 +117,7 @@ describe('SideServices', () => {
   it('identifies a restored user to every service; the push tag waits for the own statistics', async () => {
     const store = storeWith(signedIn('acc-1', 'user-1', 'ana@vesk.test'));
     // Figures left in the slice from another account must not reach the tag.
+    store.dispatch(fetchExpensesStats.pending('old', { aid: 'acc-old' }));
     store.dispatch(
       fetchExpensesStats.fulfilled(
         { total: [], overdue: [], paid: [], 'not-paid': [], accountTotal: 99 },

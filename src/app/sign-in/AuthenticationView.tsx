@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BORDER_RADIUS, DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/app/constants';
-import { colors, VeskButton, VeskText } from '@/vesk-ui-components';
+import { VeskButton } from '@/app/VeskButton';
+import { colors, VeskText } from '@/vesk-ui-components';
 
 const LOGIN_IMAGE = require('./images/login.png');
 
@@ -22,7 +23,12 @@ export type AuthenticationViewProps = {
 
 export function AuthenticationView({ terms, onSignIn, onCreateAccount }: AuthenticationViewProps) {
   return (
-    <View style={styles.screen} testID="authentication-screen">
+    // Scrolls on a small phone, so that no text is cut; on a taller one the intro takes the room.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="authentication-screen"
+    >
       <View style={styles.intro}>
         <Image source={LOGIN_IMAGE} style={styles.image} resizeMode="contain" />
         <VeskText
@@ -60,18 +66,19 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
           {terms.createAccount}
         </VeskButton>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
     paddingHorizontal: DEFAULT_SPACING,
     paddingBottom: EXTRA_LARGE_SPACING,
-    backgroundColor: colors.white,
   },
-  intro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Grows into free height but never shrinks below its content, so a small screen scrolls.
+  intro: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 234, height: 192 },
   description: { paddingHorizontal: DEFAULT_SPACING },
   tip: {

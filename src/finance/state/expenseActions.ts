@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { NotificationType } from '@/app/notifications/generalSlice';
 import * as api from '@/finance/api';
 import type { ExpenseFilters, RequestError } from '@/finance/api';
 
@@ -12,6 +12,7 @@ import type {
   FinanceState,
   SaveExpenseArgs,
 } from './financeTypes';
+import { notifyForSession, settleRequest, startRequest } from './sessionRequests';
 
 const MISSING_INSTALLMENT: RequestError = {
   message: 'A series change needs the installment it starts from',
@@ -24,41 +25,31 @@ function isNextPage(filters?: ExpenseFilters | null): boolean {
 
 export const createExpense = createAppAsyncThunk(
   'finance/createExpense',
-  async (
-    { expense, successMessage, errorMessage }: SaveExpenseArgs,
-    { dispatch, rejectWithValue },
-  ) => {
+  async ({ expense, successMessage, errorMessage }: SaveExpenseArgs, thunkApi) => {
     try {
       await api.createExpense(expense);
     } catch (error) {
-      dispatch(addNotification({ title: errorMessage, type: NotificationType.ERROR }));
-      return rejectWithValue(api.toRequestError(error));
+      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
+      return thunkApi.rejectWithValue(api.toRequestError(error));
     }
-    dispatch(
-      addNotification({
-        title: successMessage,
-        type: NotificationType.SUCCESS,
-        timer: api.DEFAULT_NOTIFICATION_TIMER,
-      }),
-    );
+    notifyForSession(thunkApi, {
+      title: successMessage,
+      type: NotificationType.SUCCESS,
+      timer: api.DEFAULT_NOTIFICATION_TIMER,
+    });
   },
 );
 
 export const editExpense = createAppAsyncThunk(
   'finance/editExpense',
-  async (
-    { expense, successMessage, errorMessage, isSingleEdition }: SaveExpenseArgs,
-    { dispatch, rejectWithValue },
-  ) => {
+  async ({ expense, successMessage, errorMessage, isSingleEdition }: SaveExpenseArgs, thunkApi) => {
     const fail = (reason: RequestError) => {
-      dispatch(
-        addNotification({
-          title: errorMessage,
-          type: NotificationType.ERROR,
-          timer: api.DEFAULT_NOTIFICATION_TIMER,
-        }),
-      );
-      return rejectWithValue(reason);
+      notifyForSession(thunkApi, {
+        title: errorMessage,
+        type: NotificationType.ERROR,
+        timer: api.DEFAULT_NOTIFICATION_TIMER,
+      });
+      return thunkApi.rejectWithValue(reason);
     };
     try {
       if (isSingleEdition) {
@@ -71,25 +62,20 @@ export const editExpense = createAppAsyncThunk(
     } catch (error) {
       return fail(api.toRequestError(error));
     }
-    dispatch(
-      addNotification({
-        title: successMessage,
-        type: NotificationType.SUCCESS,
-        timer: api.DEFAULT_NOTIFICATION_TIMER,
-      }),
-    );
+    notifyForSession(thunkApi, {
+      title: successMessage,
+      type: NotificationType.SUCCESS,
+      timer: api.DEFAULT_NOTIFICATION_TIMER,
+    });
   },
 );
 
 export const deleteExpense = createAppAsyncThunk(
   'finance/deleteExpense',
-  async (
-    { expenseId, installment, successMessage, errorMessage }: DeleteExpenseArgs,
-    { dispatch, rejectWithValue },
-  ) => {
+  async ({ expenseId, installment, successMessage, errorMessage }: DeleteExpenseArgs, thunkApi) => {
     const fail = (reason: RequestError) => {
-      dispatch(addNotification({ title: errorMessage, type: NotificationType.ERROR }));
-      return rejectWithValue(reason);
+      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
+      return thunkApi.rejectWithValue(reason);
     };
     try {
       if (installment) {
@@ -101,14 +87,12 @@ export const deleteExpense = createAppAsyncThunk(
     } catch (error) {
       return fail(api.toRequestError(error));
     }
-    dispatch(
-      addNotification({
-        title: successMessage,
-        type: NotificationType.NEUTRAL,
-        leftIcon: 'check',
-        timer: api.DEFAULT_NOTIFICATION_TIMER,
-      }),
-    );
+    notifyForSession(thunkApi, {
+      title: successMessage,
+      type: NotificationType.NEUTRAL,
+      leftIcon: 'check',
+      timer: api.DEFAULT_NOTIFICATION_TIMER,
+    });
     return expenseId;
   },
 );
@@ -151,36 +135,44 @@ export const fetchExpensesStats = createAppAsyncThunk(
 
 export function buildCreateExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
-    .addCase(createExpense.pending, (state) => {
+    .addCase(createExpense.pending, (state, action) => {
+      startRequest(state, action.meta.requestId);
       state.isSavingExpense = true;
     })
-    .addCase(createExpense.fulfilled, (state) => {
+    .addCase(createExpense.fulfilled, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isSavingExpense = false;
     })
-    .addCase(createExpense.rejected, (state) => {
+    .addCase(createExpense.rejected, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isSavingExpense = false;
     });
 }
 
 export function buildEditExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
-    .addCase(editExpense.pending, (state) => {
+    .addCase(editExpense.pending, (state, action) => {
+      startRequest(state, action.meta.requestId);
       state.isSavingExpense = true;
     })
-    .addCase(editExpense.fulfilled, (state) => {
+    .addCase(editExpense.fulfilled, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isSavingExpense = false;
     })
-    .addCase(editExpense.rejected, (state) => {
+    .addCase(editExpense.rejected, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isSavingExpense = false;
     });
 }
 
 export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
-    .addCase(deleteExpense.pending, (state) => {
+    .addCase(deleteExpense.pending, (state, action) => {
+      startRequest(state, action.meta.requestId);
       state.isDeletingExpense = true;
     })
     .addCase(deleteExpense.fulfilled, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isDeletingExpense = false;
       if (!state.expenses) return;
       const id = action.payload;
@@ -192,7 +184,8 @@ export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<Finance
           )
         : state.expenses.filter((row) => row._id !== id);
     })
-    .addCase(deleteExpense.rejected, (state) => {
+    .addCase(deleteExpense.rejected, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isDeletingExpense = false;
     });
 }
@@ -233,14 +226,17 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
 
 export function buildFetchExpenseDetailCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
-    .addCase(fetchExpensesDetail.pending, (state) => {
+    .addCase(fetchExpensesDetail.pending, (state, action) => {
+      startRequest(state, action.meta.requestId);
       state.isFetchingExpenseDetail = true;
     })
     .addCase(fetchExpensesDetail.fulfilled, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isFetchingExpenseDetail = false;
       state.expenseDetail = action.payload;
     })
-    .addCase(fetchExpensesDetail.rejected, (state) => {
+    .addCase(fetchExpensesDetail.rejected, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       state.isFetchingExpenseDetail = false;
     });
 }
@@ -250,11 +246,13 @@ export function buildFetchExpenseDetailCases(builder: ActionReducerMapBuilder<Fi
 export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
     .addCase(fetchExpensesStats.pending, (state, action) => {
+      startRequest(state, action.meta.requestId);
       if (!action.meta.arg.filters) return;
       state.isFetchingExpensesStats = true;
       state.expenseStatsRequestId = action.meta.requestId;
     })
     .addCase(fetchExpensesStats.fulfilled, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       if (!action.meta.arg.filters) {
         state.accountExpenseStats = action.payload;
         return;
@@ -264,6 +262,7 @@ export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<Fin
       state.isFetchingExpensesStats = false;
     })
     .addCase(fetchExpensesStats.rejected, (state, action) => {
+      if (!settleRequest(state, action.meta.requestId)) return;
       if (!action.meta.arg.filters) return;
       if (action.meta.requestId !== state.expenseStatsRequestId) return;
       state.isFetchingExpensesStats = false;

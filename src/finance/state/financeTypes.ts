@@ -58,6 +58,8 @@ export interface FinanceState {
   expensesQueryId?: string;
   expenseStatsRequestId?: string;
   payablesRequestId?: string;
+  /** Requests of the signed-in session still out; answers of any other are dropped. */
+  liveRequestIds?: string[];
 }
 
 export interface SaveExpenseArgs {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Tooltip } from '../feedback/Tooltip';
-import { VeskIcon } from '../icons/VeskIcon';
+import { VeskIcon, type VeskIconProps } from '../icons/VeskIcon';
 import { colors } from '../tokens/colors';
 
 export const iconButtonStyles = {
@@ -26,7 +26,7 @@ export const iconButtonStyles = {
   }),
 };
 
-export type IconButtonProps = {
+type OwnProps = {
   name?: string;
   size?: number;
   /** Icon colour, a colour value. */
@@ -45,9 +45,14 @@ export type IconButtonProps = {
   testID?: string;
   /** Laid over the touch area's base style. */
   containerStyles?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for the button (the icon itself is hidden from it). */
+  accessibilityLabel?: string;
   /** Accepted from callers that name a look; the icon button draws the same for every type. */
   type?: string;
 };
+
+/** Every other property is handed to the icon; the touch area alone takes presses. */
+export type IconButtonProps = OwnProps & Omit<VeskIconProps, keyof OwnProps | 'onPress'>;
 
 export function IconButton({
   name = '',
@@ -61,6 +66,9 @@ export function IconButton({
   activeBackgroundColor = '',
   testID = '',
   containerStyles,
+  accessibilityLabel,
+  type: _type,
+  ...iconProps
 }: IconButtonProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const numeric = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -73,6 +81,7 @@ export function IconButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [
         iconButtonStyles.button,
         containerStyles,
@@ -82,7 +91,7 @@ export function IconButton({
       <View
         style={{ width: side, height: side, alignItems: 'center', justifyContent: 'flex-start' }}
       >
-        <VeskIcon name={name} size={size} color={color} style={style} />
+        <VeskIcon {...iconProps} name={name} size={size} color={color} style={style} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { VeskText } from '../text/VeskText';
+import { VeskText, type TextStyleProps } from '../text/VeskText';
 import type { FontWeight } from '../text/fontFaces';
 
 const textButtonStyles = {
@@ -12,7 +12,7 @@ const textButtonStyles = {
   } satisfies ViewStyle,
 };
 
-export type TextButtonProps = {
+type OwnProps = {
   children?: ReactNode;
   size?: number;
   fontFamily?: string;
@@ -41,6 +41,9 @@ export type TextButtonProps = {
   activeBackgroundColor?: string;
 };
 
+/** Every other property is handed to the text (lines, margins, alignment ...). */
+export type TextButtonProps = OwnProps & Omit<TextStyleProps, keyof OwnProps | 'onPress'>;
+
 export function TextButton({
   children = '',
   size = 11,
@@ -61,6 +64,10 @@ export function TextButton({
   testID = '',
   accessible = false,
   accessibilityLabel = '',
+  backgroundColor: _backgroundColor,
+  hoverBackgroundColor: _hoverBackgroundColor,
+  activeBackgroundColor: _activeBackgroundColor,
+  ...textProps
 }: TextButtonProps) {
   return (
     <Pressable
@@ -75,6 +82,7 @@ export function TextButton({
       ]}
     >
       <VeskText
+        {...textProps}
         size={size}
         fontFamily={fontFamily}
         color={color}

@@ -205,4 +205,20 @@ describe('IconButton and TextButton', () => {
     });
     expect(boxOf('t')).toMatchObject({ opacity: 1, paddingHorizontal: 8, paddingVertical: 4 });
   });
+
+  it('hands a text button’s other properties to its text', async () => {
+    await render(
+      <TextButton onPress={jest.fn()} numberOfLines={1} textAlign="center" marginLeft={12}>
+        Reset password
+      </TextButton>,
+    );
+    const label = screen.getByText('Reset password');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(textOf('Reset password')).toMatchObject({ textAlign: 'center', marginLeft: 12 });
+  });
+
+  it('names an icon button for assistive technology on its touch area', async () => {
+    await render(<IconButton name="close-navigation" accessibilityLabel="Close" testID="i" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('i'));
+  });
 });

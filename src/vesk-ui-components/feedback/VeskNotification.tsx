@@ -28,6 +28,8 @@ export type VeskNotificationProps = {
   type?: NotificationType;
   /** Called each time a countdown runs out. */
   onAutoDismiss?: () => void;
+  /** What assistive technology reads for the close button. */
+  closeAccessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function VeskNotification({
   rightElement,
   type = NotificationType.NEUTRAL,
   onAutoDismiss = () => undefined,
+  closeAccessibilityLabel,
   testID,
 }: VeskNotificationProps) {
   const [isHidden, setIsHidden] = useState(false);
@@ -133,6 +136,7 @@ export function VeskNotification({
           hoverBackgroundColor={isNeutral ? NEUTRAL_CLOSE_BACKGROUNDS.hover : ''}
           activeBackgroundColor={isNeutral ? NEUTRAL_CLOSE_BACKGROUNDS.pressed : ''}
           onPress={handleClose}
+          accessibilityLabel={closeAccessibilityLabel}
           testID={testID ? `${testID}-close` : 'notification-close'}
         />
       </Container>

@@ -40,7 +40,10 @@ export function input(
     ...(isMultiline ? { height: 108 } : null),
     borderRadius: 8,
     fontSize: 13,
-    // The state colours show the focus; a browser's own focus ring would cover them.
+    // The state colours show the focus; a browser's own focus ring would cover them. A width of 0
+    // alone is not enough: Chrome draws its "auto" ring whatever the width. ("none" is no style
+    // React Native accepts; a solid line of width 0 draws nothing on every platform.)
+    outlineStyle: 'solid',
     outlineWidth: 0,
     ...(boxColors[state] ?? boxColors.default),
   };

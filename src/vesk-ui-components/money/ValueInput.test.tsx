@@ -64,6 +64,32 @@ describe('ValueInput', () => {
     await fireEvent(field(), 'blur', blurEvent());
     expect(editIcon()).not.toBeNull();
   });
+
+  it('keeps the edit icon beside the amount, the pair centred as one', async () => {
+    await render(<HeldAmount decimalCurrency />);
+    const measure = screen.getByTestId('value-input-measure', { includeHiddenElements: true });
+    expect(measure.props.children).toBe('R$ 0,00');
+    await fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 120, height: 38 } } });
+
+    const row = screen.getByTestId('value-input-icon-row', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+    });
+    // The amount's width and the gap before the icon, then the icon.
+    const [gap, icon] = row.children as unknown as { props: { style: unknown } }[];
+    expect(StyleSheet.flatten(gap.props.style as object)).toEqual({ width: 126 });
+    expect(icon).toBe(editIcon());
+    // The field keeps the icon's room at its right, so the amount moves left by half of it.
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 36,
+      textAlign: 'center',
+    });
+
+    await fireEvent(field(), 'focus', {});
+    expect(StyleSheet.flatten(field().props.style).paddingRight).toBe(16);
+  });
 });
 
 describe('ExpenseValueInput', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Container } from '../boxes/Container';
 import { Divider } from '../boxes/Divider';
@@ -7,6 +7,7 @@ import { Row } from '../boxes/Row';
 import { VeskIcon } from '../icons/VeskIcon';
 import { VeskInput, type VeskInputProps } from '../inputs/VeskInput';
 import { getFontFamilyName } from '../text/fontFaces';
+import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import type { InputStatus } from '../tokens/enums';
 import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
@@ -15,6 +16,10 @@ import { formatFractionalValue, getRawValue, type MoneyCurrency } from './curren
 export const PAID_COLOR = colors.green02;
 
 const MAX_LENGTH = 22;
+const EDIT_ICON_SIZE = 14;
+const EDIT_ICON_GAP = 6;
+// Kept free at the field's right while the icon shows, so that amount and icon centre as one.
+const EDIT_ICON_SPACE = EDIT_ICON_GAP + EDIT_ICON_SIZE;
 
 type StateStyles = Partial<Record<InputStatus, TextStyle>>;
 
@@ -89,20 +94,22 @@ export function ValueInput({
   ...props
 }: ValueInputProps) {
   const [hasFocus, setHasFocus] = useState(false);
+  const [amountWidth, setAmountWidth] = useState(0);
   const precision = decimalCurrency ? 2 : 0;
   const hasError = !!props.error;
   const hasHelpLine = hasError || !!props.extraInfo;
+  const shown = formatFractionalValue(value, currency, precision);
+  const showsEditIcon = !hasFocus && shouldShowEditIcon;
 
   return (
     <Container>
-      <Row justifyContent="center" alignItems="center" style={{ alignSelf: 'center' }}>
-        {/* The field takes the row's free width beside the icon. */}
+      <Row justifyContent="center" alignItems="center">
         <Container flex={1}>
           <VeskInput
             {...props}
             label={label}
             maxLength={MAX_LENGTH}
-            value={formatFractionalValue(value, currency, precision)}
+            value={shown}
             onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
             onFocus={() => setHasFocus(true)}
             onBlur={() => setHasFocus(false)}
@@ -112,7 +119,11 @@ export function ValueInput({
             }}
             getInputProps={(status) => {
               const caller = getInputProps?.(status);
-              return { ...caller, style: [amountBase, amountStyles[status], caller?.style] };
+              const room = showsEditIcon ? { paddingRight: 16 + EDIT_ICON_SPACE } : null;
+              return {
+                ...caller,
+                style: [amountBase, amountStyles[status], room, caller?.style],
+              };
             }}
             getExtraInfoProps={(status) => {
               const caller = getExtraInfoProps?.(status);
@@ -120,14 +131,28 @@ export function ValueInput({
             }}
           />
         </Container>
-        {!hasFocus && shouldShowEditIcon ? (
-          <VeskIcon
-            name="edit"
-            color={colors.white}
-            size={14}
-            style={{ opacity: 0.5, top: 3 }}
-            testID="value-input-edit"
-          />
+        {/* The amount's own width, drawn unseen in the field's face, places the icon beside it. */}
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <VeskText
+            style={[amountBase, getInputProps?.('default')?.style]}
+            numberOfLines={1}
+            onLayout={(event: LayoutChangeEvent) => setAmountWidth(event.nativeEvent.layout.width)}
+            testID="value-input-measure"
+          >
+            {shown}
+          </VeskText>
+        </View>
+        {showsEditIcon ? (
+          <View style={styles.iconRow} pointerEvents="none" testID="value-input-icon-row">
+            <View style={{ width: amountWidth + EDIT_ICON_GAP }} />
+            <VeskIcon
+              name="edit"
+              color={colors.white}
+              size={EDIT_ICON_SIZE}
+              style={{ opacity: 0.5, top: 3 }}
+              testID="value-input-edit"
+            />
+          </View>
         ) : null}
       </Row>
       {hasFocus || hasError ? (
@@ -142,3 +167,13 @@ export function ValueInput({
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  iconRow: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

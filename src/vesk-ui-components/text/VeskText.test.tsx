@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { Body12, Body13, Body18 } from './presets';
+import { Body12, Body13, Body16, Body18 } from './presets';
 import { VeskText } from './VeskText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -72,5 +72,10 @@ describe('text presets', () => {
       StyleSheet.flatten(screen.getByText('Big', { includeHiddenElements: true }).props.style),
     ).toMatchObject({ fontSize: 20, display: 'none' });
     expect(styleOf('Tall')).toMatchObject({ fontSize: 18, lineHeight: 17, display: 'flex' });
+  });
+
+  it('leave the display to the line clamp when lines are limited, so the ellipsis shows', async () => {
+    await render(<Body16 numberOfLines={1}>A long supplier name</Body16>);
+    expect(styleOf('A long supplier name').display).toBeUndefined();
   });
 });

@@ -1,12 +1,17 @@
 import { colors } from '../tokens/colors';
 import { VeskText, type TextStyleProps } from './VeskText';
 
+const FLEX = { display: 'flex' } as const;
+
 type PresetDefaults = Pick<TextStyleProps, 'size' | 'lineHeight' | 'color'>;
 
 // A preset is the kit's text with other defaults; the caller's props and style still win.
 function createPreset(defaults: PresetDefaults, displayName: string) {
   function Preset({ style, ...props }: TextStyleProps) {
-    return <VeskText {...defaults} {...props} style={[{ display: 'flex' }, style]} />;
+    // The web clamps lines with a display of its own; a flex entry under it would drop the
+    // ellipsis. Natively flex is every text's display anyway.
+    const display = props.numberOfLines ? undefined : FLEX;
+    return <VeskText {...defaults} {...props} style={[display, style]} />;
   }
   Preset.displayName = displayName;
   return Preset;

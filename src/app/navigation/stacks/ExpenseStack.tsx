@@ -1,4 +1,10 @@
 import { i18n } from '@/i18n';
+import {
+  ExpenseCreation,
+  ExpenseDetail,
+  ExpenseDuplication,
+  expenseFormScreenOptions,
+} from '@/features/expense-editor';
 
 import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
@@ -9,29 +15,26 @@ const ExpensesList = placeholderRoute(
   i18n.t('words.p.outputs'),
   'drawer',
 );
-const ExpenseCreation = placeholderRoute(
-  ScreensEnum.EXPENSE_CREATION,
-  i18n.t('words.s.new'),
-  'link',
-);
-const ExpenseDetail = placeholderRoute(
-  ScreensEnum.EXPENSE_DETAIL,
-  ScreensEnum.EXPENSE_DETAIL,
-  'back',
-);
-const ExpenseDuplicate = placeholderRoute(
-  ScreensEnum.EXPENSE_DUPLICATE,
-  ScreensEnum.EXPENSE_DUPLICATE,
-  'back',
-);
 
 export function ExpenseStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreensEnum.EXPENSES_LIST} component={ExpensesList} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_CREATION} component={ExpenseCreation} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DETAIL} component={ExpenseDetail} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DUPLICATE} component={ExpenseDuplicate} />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_CREATION}
+        component={ExpenseCreation}
+        options={expenseFormScreenOptions.creation}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DETAIL}
+        component={ExpenseDetail}
+        options={expenseFormScreenOptions.detail}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DUPLICATE}
+        component={ExpenseDuplication}
+        options={expenseFormScreenOptions.duplication}
+      />
     </Stack.Navigator>
   );
 }

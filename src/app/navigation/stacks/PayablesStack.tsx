@@ -1,33 +1,36 @@
 import { i18n } from '@/i18n';
+import {
+  expenseFormScreenOptions,
+  PayableCreation,
+  PayableDetail,
+  PayableDuplication,
+} from '@/features/expense-editor';
 
 import { headerOptions, Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
 const PayablesList = placeholderRoute(ScreensEnum.PAYABLES_LIST, i18n.t('payableBills'), 'drawer');
-const ExpenseCreation = placeholderRoute(
-  ScreensEnum.EXPENSE_CREATION,
-  i18n.t('words.s.new'),
-  'link',
-);
-const ExpenseDetail = placeholderRoute(
-  ScreensEnum.EXPENSE_DETAIL,
-  ScreensEnum.EXPENSE_DETAIL,
-  'link',
-);
-const ExpenseDuplicate = placeholderRoute(
-  ScreensEnum.EXPENSE_DUPLICATE,
-  ScreensEnum.EXPENSE_DUPLICATE,
-  'back',
-);
 
 export function PayablesStack() {
   return (
     <Stack.Navigator screenOptions={{ ...headerOptions, headerShown: false }}>
       <Stack.Screen name={ScreensEnum.PAYABLES_LIST} component={PayablesList} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_CREATION} component={ExpenseCreation} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DETAIL} component={ExpenseDetail} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_DUPLICATE} component={ExpenseDuplicate} />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_CREATION}
+        component={PayableCreation}
+        options={expenseFormScreenOptions.creation}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DETAIL}
+        component={PayableDetail}
+        options={expenseFormScreenOptions.detail}
+      />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_DUPLICATE}
+        component={PayableDuplication}
+        options={expenseFormScreenOptions.duplication}
+      />
     </Stack.Navigator>
   );
 }

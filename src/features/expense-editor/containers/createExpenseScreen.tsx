@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRoute } from '@react-navigation/native';
+
+import { getExpenseType } from '@/app/analytics/expenseEvents';
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useCurrency } from '@/app/auth/currency';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { Loading } from '@/components/Loading';
+import type { Expense } from '@/finance/api';
+import { setExpenseFormValues } from '@/finance/state';
+import { DatePickerModal } from '@/platform/datePicker';
+import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '@/shared-lib';
+
+import type {
+  DatePickerRequest,
+  ExpenseFormValues,
+  ExpenseScreenOptions,
+} from '../expenseEditorTypes';
+import { getExpenseRule } from '../expenseFormDefaults';
+import { frequencyOptionsList, getPropTerms, terms } from '../terms';
+import { useExpenseDetail } from '../useExpenseDetail';
+import { ExpenseDetailScreen } from '../views/ExpenseDetailScreen';
+
+type FormRouteParams = { expense?: Expense; id?: string } | undefined;
+
+// The analytics type of a stored record: its series length is on the record or its first rule.
+function storedExpenseType(expense?: Expense) {
+  if (!expense) return getExpenseType(undefined);
+  const rule = getExpenseRule(expense);
+  return getExpenseType({
+    installments: expense.installments,
+    recurrence: expense.recurrence ? (rule ?? {}) : undefined,
+  });
+}
+
+/** Makes a screen of the expense form: creation, detail or duplication, in one section. */
+export function createExpenseScreen({ isEditing, isDuplicating, context }: ExpenseScreenOptions) {
+  function ExpenseFormScreen() {
+    const route = useRoute();
+    const params = route.params as FormRouteParams;
+    const routeExpense = params?.expense;
+    const id = params?.id;
+
+    const dispatch = useAppDispatch();
+    const categories = useAppSelector((state) => state.finance.categories);
+    const suppliers = useAppSelector((state) => state.finance.suppliers);
+    const expenseDetail = useAppSelector((state) => state.finance.expenseDetail);
+    const isFetchingCategories = useAppSelector((state) => state.finance.isFetchingCategories);
+    const isFetchingSuppliers = useAppSelector((state) => state.finance.isFetchingSuppliers);
+    const isFetchingExpenseDetail = useAppSelector(
+      (state) => state.finance.isFetchingExpenseDetail,
+    );
+    const isSavingExpense = useAppSelector((state) => state.finance.isSavingExpense);
+    const isDeletingExpense = useAppSelector((state) => state.finance.isDeletingExpense);
+    const preferences = useAppSelector((state) => state.auth.preferences);
+    const currency = useCurrency(preferences?.currency);
+    const logEvent = useLogEvent();
+
+    const {
+      handleSubmit,
+      createMissingCategory,
+      createMissingSupplier,
+      setExpenseCategories,
+      doFetchExpenseDetail,
+    } = useExpenseDetail({ context, isDuplicating, isEditing, expense: routeExpense });
+
+    const [datePickerRequest, setDatePickerRequest] = useState<DatePickerRequest>();
+    const [showTooltip, setShowTooltip] = useState(false);
+
+    // Once, when the screen is first shown.
+    useEffect(() => {
+      void doFetchExpenseDetail();
+      if (routeExpense) {
+        logEvent('Expense Detail View', { recurrence_type: storedExpenseType(routeExpense) });
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // A screen opened by id shows the expense it names, never one an earlier load left behind.
+    const loadedExpense = id && expenseDetail?._id === id ? expenseDetail : undefined;
+    const isLoadingById = !!id && (isFetchingExpenseDetail || !loadedExpense);
+    const expense = isEditing || isDuplicating ? (routeExpense ?? loadedExpense) : undefined;
+
+    const propTerms = useMemo(() => getPropTerms(isEditing, expense), [expense]);
+    const translatedCategories = useMemo(
+      () => setExpenseCategories(categories),
+      [categories, setExpenseCategories],
+    );
+    const onChange = useCallback(
+      (values?: ExpenseFormValues) => {
+        dispatch(setExpenseFormValues(values));
+      },
+      [dispatch],
+    );
+    const toggleShowTooltip = useCallback(() => setShowTooltip((shown) => !shown), []);
+    const dispatchRecurrenceTrackEvent = useCallback(
+      () => logEvent('New Recurrence Expense View'),
+      [logEvent],
+    );
+    const onPressRecurrrenceDisabledFieldEvent = useCallback(
+      (field: string) =>
+        logEvent('Expense Disabled Field Click', {
+          field,
+          recurrence_type: storedExpenseType(routeExpense),
+        }),
+      [logEvent, routeExpense],
+    );
+
+    if (isLoadingById) {
+      return (
+        <View style={styles.screen} testID="expense-form">
+          <Loading testID="expense-loading" />
+        </View>
+      );
+    }
+
+    return (
+      <View style={styles.screen} testID="expense-form">
+        <ExpenseDetailScreen
+          key={expense?._id ?? 'new'}
+          expense={expense}
+          isDuplicating={isDuplicating}
+          currency={currency}
+          decimalCurrency={preferences?.decimalCurrency ?? true}
+          categories={translatedCategories}
+          isFetchingCategories={isFetchingCategories}
+          suppliers={suppliers ?? []}
+          isFetchingSuppliers={isFetchingSuppliers}
+          terms={propTerms}
+          isSubmitting={isSavingExpense || isDeletingExpense}
+          handleSubmit={handleSubmit}
+          onChange={onChange}
+          onPressCreateCategoryOption={createMissingCategory}
+          onPressCreateSupplierOption={createMissingSupplier}
+          onPressDueDateInput={setDatePickerRequest}
+          onPressPaymentDateInput={setDatePickerRequest}
+          onPressReferenceDateInput={setDatePickerRequest}
+          showTooltip={showTooltip}
+          toggleShowTooltip={toggleShowTooltip}
+          frequencyOptionsList={frequencyOptionsList}
+          dispatchRecurrenceTrackEvent={dispatchRecurrenceTrackEvent}
+          onPressRecurrrenceDisabledFieldEvent={onPressRecurrrenceDisabledFieldEvent}
+        />
+        {datePickerRequest ? (
+          <DatePickerModal
+            value={formatYYYYMMDDToDate(datePickerRequest.value) ?? new Date()}
+            minimumDate={datePickerRequest.minumumDate}
+            maximumDate={datePickerRequest.maximumDate}
+            onChange={(date) => {
+              if (date) datePickerRequest.setValue(formatDateToYYYYMMDD(date));
+              setDatePickerRequest(undefined);
+            }}
+            onClose={() => setDatePickerRequest(undefined)}
+            confirmText={terms.datePicker.confirm}
+            cancelText={terms.datePicker.cancel}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  const mode = isEditing ? 'Detail' : isDuplicating ? 'Duplication' : 'Creation';
+  ExpenseFormScreen.displayName = `Expense${mode}(${context})`;
+  return ExpenseFormScreen;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { StackActions, useRoute } from '@react-navigation/native';
+
+import {
+  getExpenseSaveEvent,
+  getSaveExpenseEventParams,
+  logExpenseStatusChangeEventOnMixpanel,
+} from '@/app/analytics/expenseEvents';
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { logger } from '@/app/logger';
+import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
+import { ScreensEnum } from '@/app/navigation/screens';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
+import {
+  createCategory,
+  createExpense,
+  createSupplier,
+  editExpense,
+  fetchEntriesAndOutputs,
+  fetchExpenses,
+  fetchExpensesDetail,
+  fetchExpensesStats,
+  fetchPayables,
+} from '@/finance/state';
+import { i18n } from '@/i18n';
+import { checkHadSuccess } from '@/shared-lib';
+
+import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
+import { getSavePayload } from './savePayload';
+import { getSaveTexts } from './saveTexts';
+import { terms } from './terms';
+
+export type UseExpenseDetailArgs = {
+  isEditing: boolean;
+  isDuplicating: boolean;
+  context: ExpenseContext;
+  /** The expense the route carries; none on creation screens and screens opened by id. */
+  expense?: Expense;
+};
+
+/** Default categories show the text of their alias; the account's own keep their name. */
+export function setExpenseCategories(categories?: ExpenseCategory[] | null): ExpenseCategory[] {
+  return (categories ?? []).map((category) =>
+    category.alias && i18n.exists(category.alias)
+      ? { ...category, name: i18n.t(category.alias) }
+      : category,
+  );
+}
+
+// Each section's own list: a screen that cannot be shown is replaced by it.
+const LIST_OF_CONTEXT: Record<ExpenseContext, string> = {
+  expenses: ScreensEnum.EXPENSES_LIST,
+  payables: ScreensEnum.PAYABLES_LIST,
+};
+
+/** The save and load logic behind every expense form screen. */
+export function useExpenseDetail({
+  isEditing,
+  isDuplicating,
+  context,
+  expense: routeExpense,
+}: UseExpenseDetailArgs) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const { aid, uid } = useAuth();
+  const filters = useAppSelector((state) => state.finance.filters);
+  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
+  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
+  const geoLocation = useAppSelector((state) => state.common.geoLocation);
+  const logEvent = useLogEvent();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  // A screen taken away while its request ran (the app shows its loader while it checks the
+  // sign-in) leaves the outcome to the screen that took its place.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const handleSubmit = useCallback(
+    async ({ formValues, isSingleEdition }: SubmitExpenseArgs) => {
+      if (!formValues) return;
+      const action = isEditing ? editExpense : createExpense;
+      const expense = getSavePayload(formValues, { aid, uid }, isEditing);
+      const texts = getSaveTexts({ isEditing, isSingleEdition, formValues });
+      const result = await dispatch(action({ expense, ...texts, isSingleEdition }));
+      const eventName = getExpenseSaveEvent(isEditing, isDuplicating);
+      if (!checkHadSuccess(result, action)) {
+        logEvent(`${eventName} Failure`, {
+          error: isEditing ? terms.t_editExpenseError : terms.t_createExpenseError,
+        });
+        return;
+      }
+      logEvent(eventName, getSaveExpenseEventParams({ context, expense: formValues, isEditing }));
+      if (isEditing) {
+        logExpenseStatusChangeEventOnMixpanel(routeExpense, expense, geoLocation).catch(
+          (error: unknown) => logger.warn('Expense status event not sent', error),
+        );
+      }
+      // The list starts again from its first page; the statistics keep the list's query.
+      const { page: _page, ...firstPage } = filters ?? {};
+      void dispatch(fetchExpenses({ aid, filters: filters ? firstPage : undefined }));
+      void dispatch(fetchExpensesStats({ aid, filters }));
+      void dispatch(fetchPayables({ aid }));
+      void dispatch(
+        fetchEntriesAndOutputs({ aid, startDate: cashFlowStart, endDate: cashFlowEnd }),
+      );
+      goBackNavigationByDeeplink(navigation);
+    },
+    [
+      aid,
+      uid,
+      isEditing,
+      isDuplicating,
+      context,
+      routeExpense,
+      filters,
+      cashFlowStart,
+      cashFlowEnd,
+      geoLocation,
+      dispatch,
+      logEvent,
+      navigation,
+    ],
+  );
+
+  const createMissingCategory = useCallback(
+    async (categoryName: string): Promise<ExpenseCategory | undefined> => {
+      const result = await dispatch(createCategory({ categoryName, aid, uid }));
+      if (!createCategory.fulfilled.match(result)) {
+        logEvent('Expense Create Failure', { error: terms.t_createCategoryError });
+        return undefined;
+      }
+      logEvent('Expense Category Create');
+      return result.payload;
+    },
+    [aid, uid, dispatch, logEvent],
+  );
+
+  const createMissingSupplier = useCallback(
+    async (name: string): Promise<Supplier | undefined> => {
+      // No success text: a supplier made from the picker only shows up in its field.
+      const result = await dispatch(
+        createSupplier({ supplier: { name }, errorMessage: terms.t_createSupplierError, aid, uid }),
+      );
+      if (!createSupplier.fulfilled.match(result)) {
+        logEvent('Expense Create Failure', { error: terms.t_createSupplierError });
+        return undefined;
+      }
+      logEvent('Supplier Create', {
+        where: context,
+        has_legal_ID: false,
+        has_address: false,
+        has_phone: false,
+        has_email: false,
+        notes: '',
+        has_contact_name: false,
+        has_contact_phone: false,
+      });
+      return result.payload;
+    },
+    [aid, uid, context, dispatch, logEvent],
+  );
+
+  const doFetchExpenseDetail = useCallback(async () => {
+    if (!id) return;
+    const result = await dispatch(fetchExpensesDetail({ id }));
+    if (checkHadSuccess(result, fetchExpensesDetail) || !isMounted.current) return;
+    // Back to the list when it lies beneath, else in this screen's place.
+    navigation.dispatch(StackActions.popTo(LIST_OF_CONTEXT[context]));
+    dispatch(addNotification({ title: terms.t_expenseNotFound, type: NotificationType.ERROR }));
+  }, [id, context, dispatch, navigation]);
+
+  return {
+    handleSubmit,
+    createMissingCategory,
+    createMissingSupplier,
+    setExpenseCategories,
+    doFetchExpenseDetail,
+  };
+}

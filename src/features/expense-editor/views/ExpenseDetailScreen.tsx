@@ -1,0 +1,432 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  Controller,
+  FormProvider,
+  useForm,
+  useFormState,
+  useWatch,
+  type FieldPath,
+} from 'react-hook-form';
+
+import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
+import { formatDate } from '@/app/formatting';
+import { ControlledVeskInput } from '@/components/ControlledVeskInput';
+import { FooterButton } from '@/components/FooterButton';
+import { Loading } from '@/components/Loading';
+import { Tip } from '@/components/Tip';
+import { Tooltip } from '@/components/Tooltip';
+import { Wrapper } from '@/components/Wrapper';
+import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
+import { getCategorySummary, isRecurringExpense } from '@/finance/state';
+import { getLocale } from '@/i18n';
+import { platformTraits } from '@/platform/platformTraits';
+import { colors, ExpenseValueInput, VeskIcon, type MoneyCurrency } from '@/vesk-ui-components';
+import { ExpenseStatusEnum, formatDateToYYYYMMDD } from '@/shared-lib';
+
+import type {
+  DatePickerRequest,
+  ExpenseFormValues,
+  SubmitExpenseArgs,
+} from '../expenseEditorTypes';
+import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
+import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
+import { RecurringExpense } from '../recurrenceSlot';
+import type { ExpenseFormTerms, FrequencyOption } from '../terms';
+import { CategorySelect } from './CategorySelect';
+import { DueDateInput } from './DueDateInput';
+import { EditRecurringExpenseModal } from './EditRecurringExpenseModal';
+import { ExpenseDetailWatcher } from './ExpenseDetailWatcher';
+import { ExpenseUI } from './ExpenseUI';
+import { LockedField } from './LockedField';
+import { ReferenceDateInput } from './ReferenceDateInput';
+import { SupplierSelect } from './SupplierSelect';
+
+const NAME_MAX_LENGTH = 100;
+const OBSERVATION_MAX_LENGTH = 250;
+const CARD_OVERLAP = 16;
+
+// A change to one of these on a stored series asks which expenses it applies to.
+const SERIES_FIELDS: FieldPath<ExpenseFormValues>[] = [
+  'name',
+  'value',
+  'category',
+  'referenceDate',
+  'supplier',
+];
+
+export type ExpenseDetailScreenProps = {
+  /** The expense to edit, or the copy to duplicate; none when creating. */
+  expense?: Expense;
+  isDuplicating: boolean;
+  currency: MoneyCurrency;
+  decimalCurrency: boolean;
+  /** Names already translated. */
+  categories: ExpenseCategory[];
+  isFetchingCategories: boolean;
+  suppliers: Supplier[];
+  isFetchingSuppliers: boolean;
+  terms: ExpenseFormTerms;
+  /** A save or a delete of the expense runs. */
+  isSubmitting: boolean;
+  handleSubmit: (args: SubmitExpenseArgs) => Promise<void>;
+  /** The values while the form holds changes, nothing while it does not. */
+  onChange: (values?: ExpenseFormValues) => void;
+  onPressCreateCategoryOption: (name: string) => Promise<ExpenseCategory | undefined>;
+  onPressCreateSupplierOption: (name: string) => Promise<Supplier | undefined>;
+  onPressDueDateInput: (request: DatePickerRequest) => void;
+  onPressPaymentDateInput: (request: DatePickerRequest) => void;
+  onPressReferenceDateInput: (request: DatePickerRequest) => void;
+  showTooltip: boolean;
+  toggleShowTooltip: () => void;
+  frequencyOptionsList: FrequencyOption[];
+  dispatchRecurrenceTrackEvent: () => void;
+  /** Reports a tap on a field the series fixes. */
+  onPressRecurrrenceDisabledFieldEvent: (field: string) => void;
+};
+
+/** The form of one expense, in its creating, editing or duplicating mode. */
+export function ExpenseDetailScreen({
+  expense,
+  isDuplicating,
+  currency,
+  decimalCurrency,
+  categories,
+  isFetchingCategories,
+  suppliers,
+  isFetchingSuppliers,
+  terms,
+  isSubmitting,
+  handleSubmit,
+  onChange,
+  onPressCreateCategoryOption,
+  onPressCreateSupplierOption,
+  onPressDueDateInput,
+  onPressPaymentDateInput,
+  onPressReferenceDateInput,
+  showTooltip,
+  toggleShowTooltip,
+  frequencyOptionsList,
+  dispatchRecurrenceTrackEvent,
+  onPressRecurrrenceDisabledFieldEvent,
+}: ExpenseDetailScreenProps) {
+  const isCreating = !expense;
+  const isEditing = !!expense && !isDuplicating;
+  // The defaults are taken once: later props do not move a form that is shown.
+  const [defaultValues] = useState(() =>
+    getDefaultValues({
+      expense,
+      isDuplicating,
+      categories,
+      today: formatDateToYYYYMMDD(new Date()),
+    }),
+  );
+  const form = useForm<ExpenseFormValues>({ defaultValues, mode: 'onChange' });
+  const { control, getValues, setValue, clearErrors, resetField } = form;
+  const { dirtyFields } = useFormState({ control });
+  const status = useWatch({ control, name: 'status' });
+  const [isEditModalVisible, setIsEditModalVisible] = useState(false);
+  const isSaving = useRef(false);
+  const flags = getFormFlags(expense, isDuplicating);
+  const isPaid = status === ExpenseStatusEnum.PAID;
+
+  // A form drawn before the categories arrived takes "others" once they are in, so that a save
+  // never names an empty category.
+  useEffect(() => {
+    if (isFetchingCategories || getValues('category')?.category_id) return;
+    const others = findOthersCategory(categories);
+    if (!others) return;
+    resetField('category', { defaultValue: getCategorySummary(others) });
+    setValue('category_id', others._id ?? '');
+  }, [categories, isFetchingCategories, getValues, setValue, resetField]);
+
+  const handleSelectStatus = (next: ExpenseStatusEnum) => {
+    const dueDate = getValues('dueDate');
+    setValue('status', next);
+    clearErrors('paymentDate');
+    // Paid on its due date until another day is picked; an unpaid expense has no payment day.
+    setValue('paymentDate', next === ExpenseStatusEnum.PAID ? dueDate : undefined);
+  };
+
+  const save = async (formValues: ExpenseFormValues, isSingleEdition: boolean) => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      await handleSubmit({ formValues, isSingleEdition });
+    } finally {
+      isSaving.current = false;
+    }
+  };
+
+  const isFooterDisabled = isSubmitting || isFetchingCategories;
+  const onPressFooter = () => {
+    if (isFooterDisabled || isSaving.current) return;
+    const changesSeries = SERIES_FIELDS.some(
+      (name) => dirtyFields[name as keyof typeof dirtyFields],
+    );
+    if (isEditing && flags.isRecurrenceLocked && changesSeries) {
+      setIsEditModalVisible(true);
+      return;
+    }
+    void form.handleSubmit((values) => save(values, true))();
+  };
+
+  const onEdit = (isSingleEdition: boolean, installment?: number) => {
+    setIsEditModalVisible(false);
+    void form.handleSubmit((values) =>
+      save(
+        {
+          ...values,
+          installment: installment ?? expense?.installment,
+          installments: expense?.installments,
+          parentId: expense?.parentId,
+        },
+        isSingleEdition,
+      ),
+    )();
+  };
+
+  const renderNameRightElement = () => {
+    if (!expense || isDuplicating || !isRecurringExpense(expense)) return undefined;
+    return flags.isCountedSeries ? (
+      <RecurringIntallmentsAmout expense={expense} size={13} />
+    ) : (
+      <VeskIcon name="repeat" size={20} color={colors.gray05} />
+    );
+  };
+
+  const fields = (
+    <ExpenseUI
+      expense={{ status }}
+      currency={currency}
+      strings={{
+        btnPaid: terms.buttons.paid,
+        btnPay: terms.buttons.pay,
+        extraInfoTitle: terms.texts.extraInfoTitle,
+      }}
+      handleSelectStatus={handleSelectStatus}
+      shouldRenderHeader={false}
+      extraInfoContainerProps={{ marginTop: -CARD_OVERLAP }}
+      renderValueInput={() => (
+        <Controller
+          control={control}
+          name="value"
+          rules={{ validate: (value) => value > 0 || terms.errors.valueField }}
+          render={({ field, fieldState }) => (
+            <ExpenseValueInput
+              expense={{ status, value: field.value }}
+              currency={currency}
+              decimalCurrency={decimalCurrency}
+              label={terms.labels.value}
+              handleChangeValue={field.onChange}
+              keyboardType="numeric"
+              shouldShowEditIcon={platformTraits.isAndroid}
+              isFocusOnMount={isCreating && platformTraits.isAndroid}
+              error={
+                fieldState.error
+                  ? { message: String(fieldState.error.message), type: fieldState.error.type }
+                  : undefined
+              }
+              testID="expense-value-input"
+            />
+          )}
+        />
+      )}
+      renderDueDateInput={() => (
+        <DueDateInput
+          expense={isEditing ? expense : undefined}
+          label={terms.labels.dueDate}
+          offsetInterval={flags.dateOffset}
+          interval={flags.dateInterval}
+          isDuplicating={isDuplicating}
+          onPressDueDateInput={onPressDueDateInput}
+        />
+      )}
+      renderCategorySelect={() => (
+        <LockedField
+          isLocked={flags.isSeriesLocked}
+          field="category"
+          onPressLocked={onPressRecurrrenceDisabledFieldEvent}
+        >
+          <CategorySelect
+            control={control}
+            categories={categories}
+            isFetchingCategories={isFetchingCategories}
+            disabled={flags.isSeriesLocked}
+            onPressMissingOption={onPressCreateCategoryOption}
+            terms={{
+              label: terms.labels.category,
+              modalTitle: terms.texts.categoryModalTitle,
+              prefixCreateCategory: terms.texts.prefixCreateCategory,
+              typeToCreateNew: terms.texts.typeToCreateNew,
+              categories: terms.categories,
+            }}
+          />
+        </LockedField>
+      )}
+      renderNameInput={() => (
+        <ControlledVeskInput
+          control={control}
+          name="name"
+          label={terms.labels.expenseName}
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="sentences"
+          rules={{ maxLength: { value: NAME_MAX_LENGTH, message: terms.errors.nameTooLong } }}
+          rightElement={renderNameRightElement()}
+          testID="expense-name-input"
+        />
+      )}
+      renderSupplierInput={() => (
+        <LockedField
+          isLocked={flags.isSeriesLocked}
+          field="supplier"
+          onPressLocked={onPressRecurrrenceDisabledFieldEvent}
+        >
+          <SupplierSelect
+            control={control}
+            suppliers={suppliers}
+            isFetchingSuppliers={isFetchingSuppliers}
+            disabled={flags.isSeriesLocked}
+            onPressMissingOption={onPressCreateSupplierOption}
+            terms={{
+              label: terms.labels.supplier,
+              modalTitle: terms.texts.supplierModalTitle,
+              prefixCreateSupplier: terms.texts.prefixCreateSupplier,
+            }}
+          />
+        </LockedField>
+      )}
+      renderPaymentDateInput={
+        isPaid
+          ? () => (
+              <Pressable
+                accessibilityRole="button"
+                testID="payment-date-input"
+                onPress={() =>
+                  onPressPaymentDateInput({
+                    value: getValues('paymentDate'),
+                    setValue: (picked) => {
+                      setValue('paymentDate', picked);
+                      clearErrors('paymentDate');
+                    },
+                  })
+                }
+              >
+                <ControlledVeskInput
+                  control={control}
+                  name="paymentDate"
+                  label={terms.labels.paymentDate}
+                  format={(value) => formatDate(value, getLocale())}
+                  pointerEvents="none"
+                  inputProps={{ editable: false }}
+                  rules={{
+                    validate: (value, values) =>
+                      values.status !== ExpenseStatusEnum.PAID ||
+                      !!value ||
+                      terms.errors.requiredField,
+                  }}
+                  rightElement={<VeskIcon name="dotted-calendar" size={15} />}
+                />
+              </Pressable>
+            )
+          : undefined
+      }
+      renderObsInput={() => (
+        <ControlledVeskInput
+          control={control}
+          name="observation"
+          label={terms.labels.observation}
+          maxLength={OBSERVATION_MAX_LENGTH}
+          rules={{
+            maxLength: { value: OBSERVATION_MAX_LENGTH, message: terms.errors.observationTooLong },
+          }}
+          testID="expense-observation-input"
+        />
+      )}
+      renderReferenceDateInput={() => (
+        <ReferenceDateInput
+          expense={isEditing ? expense : undefined}
+          label={terms.labels.referenceDate}
+          isDisabled={flags.isSeriesLocked}
+          isDuplicating={isDuplicating}
+          isNotEditing={!isEditing}
+          offsetInterval={flags.dateOffset}
+          interval={flags.dateInterval}
+          onPressRecurrrenceDisabledFieldEvent={onPressRecurrrenceDisabledFieldEvent}
+          onPressReferenceDateInput={onPressReferenceDateInput}
+          toggleTipVisibility={toggleShowTooltip}
+        />
+      )}
+      renderRecurringExpenseSwitch={
+        flags.isRecurrenceSwitchShown
+          ? () => (
+              <LockedField
+                isLocked={flags.isRecurrenceLocked}
+                field="expense recurrency"
+                onPressLocked={onPressRecurrrenceDisabledFieldEvent}
+              >
+                <RecurringExpense
+                  frequencyOptionsList={frequencyOptionsList}
+                  terms={terms.recurringExpense}
+                  currency={currency}
+                  decimalCurrency={decimalCurrency}
+                  disabled={flags.isRecurrenceLocked}
+                  dispatchRecurrenceTrackEvent={dispatchRecurrenceTrackEvent}
+                />
+              </LockedField>
+            )
+          : undefined
+      }
+    />
+  );
+
+  return (
+    <FormProvider {...form}>
+      <ExpenseDetailWatcher onChange={onChange} />
+      <Wrapper
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        footerContent={
+          <FooterButton
+            text={terms.buttons.submit}
+            type={isFooterDisabled ? 'disabled' : 'primary'}
+            isDisabled={isFooterDisabled}
+            onPress={onPressFooter}
+            testID="expense-submit"
+          />
+        }
+      >
+        <View style={styles.content}>
+          {isSubmitting ? <Loading /> : fields}
+          {!isSubmitting && expense?.recurrence ? (
+            <Tip
+              title={terms.intallmentsExpenseTip.title}
+              containerProps={{ marginTop: LARGE_SPACING }}
+            >
+              {terms.intallmentsExpenseTip.description}
+            </Tip>
+          ) : null}
+        </View>
+      </Wrapper>
+      <Tooltip
+        title={terms.tooltip.title}
+        message={terms.tooltip.subtitle}
+        buttonName={terms.tooltip.button}
+        onPress={toggleShowTooltip}
+        isVisible={showTooltip}
+      />
+      <EditRecurringExpenseModal
+        isVisible={isEditModalVisible}
+        terms={terms.editRecurringExpense}
+        expense={expense}
+        onEdit={onEdit}
+        onClose={() => setIsEditModalVisible(false)}
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: colors.white, paddingBottom: MEDIUM_SPACING },
+});

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useFormContext } from 'react-hook-form';
+
+import { formatDate } from '@/app/formatting';
+import { ControlledVeskInput } from '@/components/ControlledVeskInput';
+import type { Expense } from '@/finance/api';
+import { getLocale } from '@/i18n';
+import { colors, Row, VeskIcon } from '@/vesk-ui-components';
+
+import { getDateWindow } from '../dateWindow';
+import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes';
+
+export type ReferenceDateInputProps = {
+  expense?: Expense;
+  label: string;
+  /** Fixed by an installment series: a tap is reported, the picker stays closed. */
+  isDisabled: boolean;
+  isDuplicating: boolean;
+  isNotEditing: boolean;
+  offsetInterval: number;
+  interval?: 'months' | 'weeks';
+  onPressRecurrrenceDisabledFieldEvent: (field: string) => void;
+  onPressReferenceDateInput: (request: DatePickerRequest) => void;
+  toggleTipVisibility: () => void;
+};
+
+/** The day the expense belongs to, with a help icon that explains it. */
+export function ReferenceDateInput({
+  expense,
+  label,
+  isDisabled,
+  isDuplicating,
+  isNotEditing,
+  offsetInterval,
+  interval,
+  onPressRecurrrenceDisabledFieldEvent,
+  onPressReferenceDateInput,
+  toggleTipVisibility,
+}: ReferenceDateInputProps) {
+  const { control, getValues, setValue } = useFormContext<ExpenseFormValues>();
+
+  const onPress = () => {
+    if (isDisabled) {
+      onPressRecurrrenceDisabledFieldEvent('reference date');
+      return;
+    }
+    onPressReferenceDateInput({
+      value: Number(getValues('referenceDate') ?? NaN),
+      setValue: (picked) => setValue('referenceDate', picked),
+      ...(expense?.referenceDate
+        ? getDateWindow({
+            anchor: expense.referenceDate,
+            interval,
+            offset: offsetInterval,
+            isDuplicating,
+            isNotEditing,
+          })
+        : {}),
+    });
+  };
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="reference-date-input">
+      <ControlledVeskInput
+        name="referenceDate"
+        control={control}
+        label={label}
+        format={(value) => formatDate(value, getLocale())}
+        isDisabled={isDisabled}
+        pointerEvents="none"
+        inputProps={{ editable: false }}
+        rightElement={
+          <Row alignItems="center">
+            <Pressable
+              onPress={toggleTipVisibility}
+              style={styles.helpZone}
+              accessibilityRole="button"
+              testID="reference-date-help"
+            >
+              <VeskIcon name="help" size={15} />
+            </Pressable>
+            <VeskIcon
+              name="dotted-calendar"
+              size={15}
+              color={isDisabled ? colors.disable01 : colors.gray04}
+            />
+          </Row>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+});

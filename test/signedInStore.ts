@@ -1,0 +1,18 @@
+import type { AuthState } from '@/app/auth/authTypes';
+import type { RootState } from '@/app/store';
+import { makeStore } from '@/app/store';
+
+/** A store restored with a signed-in owner of account acc-1; `auth` changes any field. */
+export function signedInStore(auth: Partial<AuthState> = {}) {
+  return makeStore({
+    auth: {
+      isAuthenticated: true,
+      isValidatingToken: false,
+      aid: 'acc-1',
+      uid: 'u',
+      permissions: { isOwner: true, isAdmin: false },
+      ...auth,
+      _persist: { version: -1, rehydrated: true },
+    },
+  } as Partial<RootState>);
+}
