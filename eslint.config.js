@@ -2,9 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// date-fns: the package index and its locale index pull every function and every locale into
-// the bundle; import each function and each of the three shipped locales from its own module.
-const DATE_FNS_RESTRICTED_PATHS = [
+// Packages whose index pulls every function (and, for date-fns, every locale) into the bundle:
+// import each function, and each of the three shipped locales, from its own module.
+const WHOLE_PACKAGE_PATHS = [
   {
     name: 'date-fns',
     allowTypeImports: true,
@@ -15,8 +15,14 @@ const DATE_FNS_RESTRICTED_PATHS = [
     allowTypeImports: true,
     message: "Import the locale from its own module: 'date-fns/locale/pt-BR'.",
   },
+  {
+    name: '@brazilian-utils/brazilian-utils',
+    allowTypeImports: true,
+    message:
+      "Import the function from its own module: '@brazilian-utils/brazilian-utils/format-cpf'.",
+  },
 ];
-const DATE_FNS_RESTRICTED_PATTERNS = [
+const DATE_FNS_LOCALE_PATTERNS = [
   {
     group: [
       'date-fns/locale/*',
@@ -41,7 +47,7 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: DATE_FNS_RESTRICTED_PATHS, patterns: DATE_FNS_RESTRICTED_PATTERNS },
+        { paths: WHOLE_PACKAGE_PATHS, patterns: DATE_FNS_LOCALE_PATTERNS },
       ],
       // Enumerations are `as const` objects with a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
