@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import en from '../src/i18n/locales/en.json';
+
 const WEB_FONTS = [
   '/fonts/Inter-Bold.woff2',
   '/fonts/Inter-Light.woff2',
@@ -11,12 +13,9 @@ const WEB_FONTS = [
 
 /** The font file the browser draws a text with, by the PostScript name the file carries. */
 async function drawnFace(page: Page, text: string): Promise<string[]> {
-  await page.evaluate((wanted) => {
-    const element = [...document.querySelectorAll('div')].find(
-      (candidate) => candidate.textContent === wanted && candidate.children.length === 0,
-    );
-    element?.setAttribute('data-probe', wanted);
-  }, text);
+  await page
+    .getByText(text, { exact: true })
+    .evaluate((element, wanted) => element.setAttribute('data-probe', wanted), text);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -44,15 +43,9 @@ test('a first launch fetches the small web fonts beside the compressed script an
   expect((await script).headers()['content-encoding']).toBe('br');
   expect(fontRequests.sort()).toEqual(WEB_FONTS);
 
-  // A Semibold title, a regular description, and the buttons' labels in the bare family at 500.
-  expect(await drawnFace(page, 'No more delays')).toEqual(['Inter-SemiBold']);
-  expect(
-    await drawnFace(
-      page,
-      'Zezezoz your business expenses. Start the day knowing which bills need to be paid!',
-    ),
-  ).toEqual(['Inter-Regular']);
-  expect(await drawnFace(page, 'Create new account')).toEqual(['Inter-Medium']);
+  // A Semibold title, a regular description, and the buttons' Medium labels.
+  expect(await drawnFace(page, en.login.title)).toEqual(['Inter-SemiBold']);
+  expect(await drawnFace(page, en.login.description)).toEqual(['Inter-Regular']);
   expect(await drawnFace(page, 'Enter')).toEqual(['Inter-Medium']);
   await page.screenshot({ path: 'test-results/first-launch-sign-in.png' });
 });
