@@ -19,23 +19,27 @@ describe('dateLocaleFor', () => {
 });
 
 describe('getLocale on the web', () => {
-  function getLocaleWithBrowserTag(tag: string): string | undefined {
-    let code: string | undefined;
+  function withBrowserTag(tag: string): typeof import('./getLocale') {
+    let helpers: typeof import('./getLocale') | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
       jest.doMock('@/platform/deviceLocale', () =>
         jest.requireActual('@/platform/deviceLocale.web'),
       );
-      code = (require('./getLocale') as typeof import('./getLocale')).getLocale().code;
+      helpers = require('./getLocale') as typeof import('./getLocale');
     });
-    return code;
+    return helpers as typeof import('./getLocale');
   }
 
   it.each([
-    { tag: 'pt-BR', code: 'pt-BR' },
-    { tag: 'es-419', code: 'es' },
-    { tag: 'en-GB', code: 'en-US' },
-  ])('reads the browser tag $tag as $code', ({ tag, code }) => {
-    expect(getLocaleWithBrowserTag(tag)).toBe(code);
+    { tag: 'pt-BR', code: 'pt-BR', language: 'pt' },
+    { tag: 'pt-PT', code: 'pt-BR', language: 'pt' },
+    { tag: 'es-419', code: 'es', language: 'es' },
+    { tag: 'en-GB', code: 'en-US', language: 'en' },
+    { tag: 'fr-FR', code: 'en-US', language: 'en' },
+  ])('reads the browser tag $tag as $code, language $language', ({ tag, code, language }) => {
+    const helpers = withBrowserTag(tag);
+    expect(helpers.getLocale().code).toBe(code);
+    expect(helpers.getLanguage()).toBe(language);
   });
 });

@@ -28,3 +28,12 @@ export function getLocale(): Locale {
 export function isEnglishLanguage(): boolean {
   return getLocale().code === enUS.code;
 }
+
+export type AppLanguage = 'pt' | 'es' | 'en';
+
+/** The two-letter language of the device's date-formatting locale; English for any other. */
+export function getLanguage(): AppLanguage {
+  const { code } = getLocale();
+  if (code === ptBR.code) return 'pt';
+  return code === es.code ? 'es' : 'en';
+}

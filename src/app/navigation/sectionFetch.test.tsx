@@ -25,6 +25,11 @@ function MockProbe({ routeName }: { routeName: string }) {
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: (props: { routeName: string }) => MockProbe(props),
 }));
+// The suppliers section has its own list: it counts the loads the same way.
+jest.mock('@/features/suppliers', () => ({
+  ...jest.requireActual('@/features/suppliers'),
+  SuppliersList: () => MockProbe({ routeName: 'SuppliersList' }),
+}));
 
 async function renderSignedIn(initialState?: InitialState) {
   const store = signedInStore();

@@ -1,31 +1,61 @@
-import { i18n } from '@/i18n';
+import type { StackHeaderProps } from '@react-navigation/stack';
 
+import { AddButton } from '@/features/expense-list';
+import {
+  SupplierCreate,
+  SupplierDetail,
+  SuppliersList,
+  suppliersStackTerms,
+  type SuppliersStackParamList,
+} from '@/features/suppliers';
+
+import { DrawerButton } from '../DrawerButton';
+import { HeaderScreen } from '../HeaderScreen';
 import { headerOptions, Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
-import { placeholderRoute } from './placeholderRoute';
 
-const SuppliersList = placeholderRoute(
-  ScreensEnum.SUPPLIERS_LIST,
-  i18n.t('words.p.supplier'),
-  'drawer',
-);
-const SupplierCreation = placeholderRoute(
-  ScreensEnum.SUPPLIER_CREATION,
-  ScreensEnum.SUPPLIER_CREATION,
-  'back',
-);
-const SupplierDetail = placeholderRoute(
-  ScreensEnum.SUPPLIER_DETAIL,
-  ScreensEnum.SUPPLIER_DETAIL,
-  'back',
-);
+function ListHeader({ navigation }: StackHeaderProps) {
+  return (
+    <HeaderScreen
+      headerText={suppliersStackTerms.title}
+      leftElement={<DrawerButton />}
+      rightElement={
+        <AddButton
+          onPress={() => navigation.navigate(ScreensEnum.SUPPLIER_CREATION)}
+          testID="suppliers-header-add"
+        />
+      }
+    />
+  );
+}
+
+function FormHeader({ navigation }: StackHeaderProps) {
+  return <HeaderScreen headerText={suppliersStackTerms.addSupplier} onPress={navigation.goBack} />;
+}
+
+function DetailHeader({ navigation, route }: StackHeaderProps) {
+  const { supplier } = route.params as SuppliersStackParamList['SupplierDetail'];
+  return <HeaderScreen headerText={supplier.name ?? ''} onPress={navigation.goBack} />;
+}
 
 export function SuppliersStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...headerOptions, headerShown: false }}>
-      <Stack.Screen name={ScreensEnum.SUPPLIERS_LIST} component={SuppliersList} />
-      <Stack.Screen name={ScreensEnum.SUPPLIER_CREATION} component={SupplierCreation} />
-      <Stack.Screen name={ScreensEnum.SUPPLIER_DETAIL} component={SupplierDetail} />
+    <Stack.Navigator initialRouteName={ScreensEnum.SUPPLIERS_LIST} screenOptions={headerOptions}>
+      <Stack.Screen
+        name={ScreensEnum.SUPPLIERS_LIST}
+        component={SuppliersList}
+        options={{ header: ListHeader }}
+      />
+      <Stack.Screen
+        name={ScreensEnum.SUPPLIER_CREATION}
+        component={SupplierCreate}
+        options={{ header: FormHeader }}
+      />
+      <Stack.Screen
+        name={ScreensEnum.SUPPLIER_DETAIL}
+        component={SupplierDetail}
+        options={{ header: DetailHeader }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { fetchCountries } from '@/app/common/fetchCountries';
+import { NOTIFICATION_TIMER } from '@/app/constants';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { NotificationType } from '@/app/notifications/generalSlice';
+import { ScreensEnum } from '@/app/navigation/screens';
+import {
+  createSupplier,
+  fetchSuppliers,
+  selectIsFetchingSuppliers,
+  selectIsUpdatingSupplier,
+  updateSupplier,
+} from '@/finance/state';
+import { checkHadSuccess } from '@/shared-lib';
+
+import { isBr } from '../isBr';
+import { getEditSupplierValues, getSuppilerPayload, getTrackObject } from '../supplierFormValues';
+import type { SuppliersStackParamList } from '../suppliersStackParams';
+import { supplierCreateTerms, supplierSaveMessages } from '../terms';
+import { SupplierCreate as SupplierCreateView, type SupplierSubmit } from '../views/SupplierCreate';
+import { CountrySelectionList } from './CountrySelectionList';
+
+type FormRoute = RouteProp<SuppliersStackParamList, typeof ScreensEnum.SUPPLIER_CREATION>;
+
+/** Creates a supplier, or edits the one of the route, and returns to the list once saved. */
+export function SupplierCreate() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<SuppliersStackParamList>();
+  const { params } = useRoute<FormRoute>();
+  const supplier = params?.supplier;
+  const logEvent = useLogEvent();
+  const { aid, uid } = useAuth();
+  const countries = useAppSelector((state) => state.common.countries.list);
+  const countryCode = useAppSelector((state) => state.auth.preferences?.countryCode);
+  const isFetchingSuppliers = useAppSelector(selectIsFetchingSuppliers);
+  const isUpdatingSupplier = useAppSelector(selectIsUpdatingSupplier);
+
+  const isCreating = useRef(!supplier);
+  const logMount = useRef(logEvent);
+  useEffect(() => {
+    dispatch(fetchCountries());
+    if (isCreating.current) logMount.current('New Supplier View');
+  }, [dispatch]);
+
+  const backToList = () => navigation.dispatch(StackActions.popTo(ScreensEnum.SUPPLIERS_LIST));
+
+  const onSubmit = async ({ values, dirtyFields }: SupplierSubmit) => {
+    const track = getTrackObject(dirtyFields, values);
+    if (!supplier) {
+      const outcome = await dispatch(
+        createSupplier({
+          aid,
+          uid,
+          supplier: getSuppilerPayload(values),
+          successMessage: supplierSaveMessages.created,
+          errorMessage: supplierSaveMessages.createError,
+        }),
+      );
+      if (checkHadSuccess(outcome, createSupplier)) {
+        logEvent('Supplier Create', { where: 'suppliers', ...track });
+        backToList();
+      } else {
+        logEvent('Supplier Create Failure', { error: supplierSaveMessages.createError });
+      }
+      return;
+    }
+    const outcome = await dispatch(
+      updateSupplier({
+        supplier: getEditSupplierValues(values, supplier),
+        notificationProps: {
+          title: supplierSaveMessages.edited,
+          type: NotificationType.SUCCESS,
+          timer: NOTIFICATION_TIMER,
+        },
+        errorMessage: supplierSaveMessages.editError,
+      }),
+    );
+    if (checkHadSuccess(outcome, updateSupplier)) {
+      logEvent('Supplier Update', track);
+      if (aid) dispatch(fetchSuppliers(aid));
+      backToList();
+    } else {
+      logEvent('Supplier Update Failure', { error: supplierSaveMessages.editError });
+    }
+  };
+
+  return (
+    <SupplierCreateView
+      supplier={supplier}
+      terms={supplierCreateTerms}
+      isBr={isBr}
+      countryCode={countryCode}
+      countries={countries}
+      // Both saves show the loading view and keep the button off until they settle.
+      isLoading={isFetchingSuppliers || isUpdatingSupplier}
+      shouldScrollToEnd={params?.shouldScrollToEnd}
+      renderCountriesList={(onSelectCountry) => (
+        <CountrySelectionList countries={countries} onSelectCountry={onSelectCountry} />
+      )}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { ScreensEnum } from '@/app/navigation/screens';
+import {
+  fetchSuppliers,
+  getNotificationNeutralProps,
+  selectIsUpdatingSupplier,
+  selectSupplierDetail,
+  updateSupplier,
+} from '@/finance/state';
+import { checkHadSuccess } from '@/shared-lib';
+
+import type { SuppliersStackParamList } from '../suppliersStackParams';
+import { supplierDetailMessages, supplierDetailTerms } from '../terms';
+import { useHandleApps } from '../useHandleApps';
+import { SupplierDetailScreen, type SupplierNavigateArgs } from '../views/SupplierDetailScreen';
+
+/** The supplier the list stored as the detail: its data, contact and status switch. */
+export function SupplierDetail() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<SuppliersStackParamList>();
+  const logEvent = useLogEvent();
+  const { aid } = useAuth();
+  const supplier = useAppSelector(selectSupplierDetail);
+  const isUpdatingSupplier = useAppSelector(selectIsUpdatingSupplier);
+  const apps = useHandleApps();
+
+  const logView = useRef(logEvent);
+  useEffect(() => {
+    logView.current('Supplier Detail View');
+  }, []);
+
+  const changeSupplierStatus = async () => {
+    if (!supplier || isUpdatingSupplier) return;
+    const wasActive = supplier.active === true;
+    const errorMessage = wasActive
+      ? supplierDetailMessages.inactivateError
+      : supplierDetailMessages.activateError;
+    const outcome = await dispatch(
+      updateSupplier({
+        supplier: { ...supplier, active: !wasActive },
+        notificationProps: {
+          ...getNotificationNeutralProps,
+          title: wasActive ? supplierDetailMessages.inactivated : supplierDetailMessages.activated,
+        },
+        errorMessage,
+      }),
+    );
+    if (checkHadSuccess(outcome, updateSupplier)) {
+      if (aid) dispatch(fetchSuppliers(aid));
+      logEvent(wasActive ? 'Supplier Disable' : 'Supplier Enable');
+    } else {
+      logEvent(wasActive ? 'Supplier Disable Failure' : 'Supplier Enable Failure', {
+        error: errorMessage,
+      });
+    }
+  };
+
+  // Each action reports itself before it runs.
+  const withEvent =
+    <Args extends unknown[]>(eventName: string, action: (...args: Args) => Promise<void>) =>
+    (...args: Args) => {
+      logEvent(eventName);
+      void action(...args);
+    };
+
+  return (
+    <SupplierDetailScreen
+      terms={supplierDetailTerms}
+      supplier={supplier}
+      isUpdatingSupplier={isUpdatingSupplier}
+      changeSupplierStatus={() => void changeSupplierStatus()}
+      handleNavigate={({ supplier: edited, shouldScrollToEnd }: SupplierNavigateArgs) =>
+        navigation.navigate(ScreensEnum.SUPPLIER_CREATION, { supplier: edited, shouldScrollToEnd })
+      }
+      copyToClipboard={(value, eventName) => {
+        logEvent(eventName);
+        void apps.copyToClipboard(value);
+      }}
+      handleOpenMap={withEvent('Supplier Map Open', apps.handleOpenMap)}
+      handleOpenWhatsapp={withEvent('Supplier Whatsapp Open', apps.handleOpenWhatsapp)}
+      handleOpenEmailApp={withEvent('Supplier Email Open', apps.handleOpenEmailApp)}
+      handlePhoneApp={withEvent('Supplier Phone Open', apps.handlePhoneApp)}
+      handleOpenContactPhone={withEvent('Supplier Contact Phone Open', apps.handlePhoneApp)}
+      handleOpenContactWhatsApp={withEvent(
+        'Supplier Contact Whatsapp Open',
+        apps.handleOpenWhatsapp,
+      )}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DEFAULT_SPACING } from '@/app/constants';
+import type { Supplier } from '@/finance/api';
+import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
+
+export type SupplierListItemProps = {
+  supplier: Supplier;
+  onPress: (supplier: Supplier) => void;
+};
+
+/** One supplier of the list; an inactive one is drawn in grey. */
+export function SupplierListItem({ supplier, onPress }: SupplierListItemProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(supplier)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`supplier-row-${supplier._id}`}
+    >
+      <Row alignItems="center" justifyContent="space-between">
+        <VeskText
+          size={13}
+          weight={500}
+          color={supplier.active ? colors.gray02Vesk : colors.disable01}
+          style={styles.name}
+          numberOfLines={1}
+        >
+          {supplier.name}
+        </VeskText>
+        <VeskIcon name="nav-arrow-right" size={13} />
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    padding: DEFAULT_SPACING,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray07,
+  },
+  name: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_SPACING } from '@/app/constants';
+import { colors, VeskText } from '@/vesk-ui-components';
+
+export type SupplierListSeparatorProps = { letter: string };
+
+/** The header of one letter section. */
+export function SupplierListSeparator({ letter }: SupplierListSeparatorProps) {
+  return (
+    <View style={styles.header} testID={`supplier-section-${letter}`}>
+      <VeskText size={13} weight={500} pallete="gray04">
+        {letter}
+      </VeskText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.gray09,
+    paddingHorizontal: DEFAULT_SPACING,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray08,
+  },
+});
