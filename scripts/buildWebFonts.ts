@@ -6,6 +6,7 @@ import {
   TEXT_FACES,
   WEB_FONT_FACES,
 } from '../src/vesk-ui-components/fonts/webFontFaces';
+import { subsetFont, toWoff2 } from './subsetFont';
 
 // `npm run build:fonts`: the web build's fonts. The five Inter faces, cut down to the Latin
 // characters English, Portuguese and Spanish texts and amounts use, and the icon font, all as
@@ -115,23 +116,17 @@ const INTER_SOURCES: Record<(typeof TEXT_FACES)[number]['name'], string> = {
   Bold: '700Bold/Inter_700Bold.ttf',
 };
 
-// Loaded when the script runs, not when the font tests read the paths above.
-const subsetFont = async (...args: Parameters<typeof import('subset-font')>) =>
-  (await import('subset-font')).default(...args);
-
 /** The icon font as WOFF2, every glyph kept. */
 export async function iconWebFont(): Promise<Buffer> {
-  return subsetFont(readFileSync(ICON_TTF), '', { targetFormat: 'woff2', keepAllGlyphs: true });
+  return toWoff2(readFileSync(ICON_TTF));
 }
 
 async function main(): Promise<void> {
   mkdirSync(FONTS_DIR, { recursive: true });
   const text = rangesText(LATIN_RANGES);
   for (const face of TEXT_FACES) {
-    const woff2 = await subsetFont(readFileSync(join(INTER_DIR, INTER_SOURCES[face.name])), text, {
-      targetFormat: 'woff2',
-      keepFeatures: KEPT_FEATURES,
-    });
+    const source = readFileSync(join(INTER_DIR, INTER_SOURCES[face.name]));
+    const woff2 = await subsetFont(source, text, KEPT_FEATURES);
     writeFileSync(join(FONTS_DIR, face.file), woff2);
     console.log(`${face.file}: ${woff2.length} bytes`);
   }
