@@ -13,16 +13,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('a form opened by a link goes back to its own section', () => {
-  for (const { section, list } of [
-    { section: 'payables', list: 'PayablesList' },
-    { section: 'expenses', list: 'ExpensesList' },
+  for (const { section, list, shown } of [
+    { section: 'payables', list: 'PayablesList', shown: 'placeholder-PayablesList' },
+    { section: 'expenses', list: 'ExpensesList', shown: 'finances-screen' },
   ]) {
     test(`${section}/new goes back to ${list}`, async ({ page }) => {
       await page.goto(`/${section}/new`);
       await expect(page.getByTestId('expense-form')).toBeVisible();
 
       await page.getByTestId('header-back').click();
-      await expect(page.getByTestId(`placeholder-${list}`)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       await expect(page.getByTestId('placeholder-EntriesAndOutputsList')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe(`/${section}`);
     });
@@ -32,11 +32,11 @@ test.describe('a form opened by a link goes back to its own section', () => {
 test('the drawer leaves no load request in the address of a section', async ({ page }) => {
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('drawer-entry-Expenses').click();
-  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/expenses');
   expect(new URL(page.url()).search).toBe('');
 
   // A reload of that address shows the same list.
   await page.reload();
-  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
 });

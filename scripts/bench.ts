@@ -10,6 +10,7 @@ import { parseArgs, stringArg } from './args';
 import { formatReport } from './bench/report';
 import { bundleSize, firstScreen, returnLink } from './bench/startup';
 import type { BenchContext, Figure, Measurement } from './bench/types';
+import { benchList } from './benchList';
 import { findChromium, MISSING_CHROMIUM } from './findChromium';
 
 // `npm run bench` (after `npm run build:web`): start-up figures of the web build beside those of
@@ -118,11 +119,13 @@ async function main(): Promise<void> {
           figures.push(...taken.map((figure) => ({ ...figure, label: figure.label + suffix })));
         }
       }
+      console.log(`Median of ${RUNS} runs each, headless Chromium, cold cache:\n`);
+      console.log(`${formatReport(figures)}\n`);
+      // The list figures reset the stand-in to their own fixture, so they come last.
+      await benchList(browser, RUNS);
     } finally {
       await browser.close();
     }
-    console.log(`Median of ${RUNS} runs each, headless Chromium, cold cache:\n`);
-    console.log(formatReport(figures));
   } finally {
     rmSync(bareDist, { recursive: true, force: true });
   }

@@ -51,7 +51,7 @@ test('a one-off expense that is not paid reaches the services as typed', async (
 
   await expect(page.getByText('Outflow created successfully')).toBeVisible();
   // Opened by a link, the form gives way to its own section's list.
-  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
   const [post] = await financeCalls('POST', '/expenses');
   expect(post.body).toEqual({
     name: 'Shop rent',

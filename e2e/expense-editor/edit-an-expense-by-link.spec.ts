@@ -49,7 +49,7 @@ test('a link to an expense that does not exist lands on the list with an error',
   await signInAsOwner(page);
   await page.goto('/expenses/no-such-expense');
 
-  await expect(page.getByTestId('placeholder-ExpensesList')).toBeVisible();
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
   await expect(page.getByText('Outflow not found')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/expense-not-found.png' });
 });

@@ -42,3 +42,35 @@ export async function requestLog(): Promise<LoggedCall[]> {
   const answer = await control<LoggedCall[] | { calls: LoggedCall[] }>('GET', '/log');
   return Array.isArray(answer) ? answer : answer.calls;
 }
+
+/** Moves the stand-in's clock to `now` and resets it to `fixture`, whose dates follow that day. */
+export async function startServicesAt(now: string, fixture = 'demo'): Promise<void> {
+  await control('POST', '/clock', { now });
+  await resetServices(fixture);
+}
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  times?: number;
+  delayMs?: number;
+};
+
+/** The next `times` calls to `path` (raw, no query) fail with `status` or answer `delayMs` late. */
+export async function injectFault(fault: Fault): Promise<void> {
+  await control('POST', '/fault', fault);
+}
+
+/** A GET straight to the stand-in's finance gateway, as the app would send it. */
+export async function financeGet<T>(path: string): Promise<T> {
+  const { keys, prefixes } = await control<{
+    keys: { finance: string };
+    prefixes: { finance: string };
+  }>('GET', '/config');
+  const answer = await fetch(`${SERVICES_URL}${prefixes.finance}${path}`, {
+    headers: { 'Ocp-Apim-Subscription-Key': keys.finance },
+  });
+  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}

@@ -47,6 +47,18 @@ export function endOfYear(year: number): CalendarDate {
   return join(year, 12, 31);
 }
 
+const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+export type WeekdayCode = (typeof WEEKDAY_CODES)[number];
+
+/** The rule code of the date's weekday: "SU" to "SA". */
+export function weekdayCode(date: CalendarDate): WeekdayCode {
+  return WEEKDAY_CODES[new Date(toUtc(date)).getUTCDay()];
+}
+
+export function isWeekdayCode(value: unknown): value is WeekdayCode {
+  return WEEKDAY_CODES.includes(value as WeekdayCode);
+}
+
 /** ISO text "YYYY-MM-DD". */
 export function toIso(date: CalendarDate): string {
   const { year, month, day } = split(date);

@@ -128,42 +128,82 @@ function applyEdit(record: ExpenseRecord, input: ExpenseInput): void {
   record.origin = input.origin;
 }
 
+/** The fields every occurrence of a series shares, as an edit sets them. */
+function applyShared(record: ExpenseFields, from: ExpenseFields): void {
+  record.name = from.name;
+  record.valueCents = from.valueCents;
+  record.category = from.category;
+  if (from.supplier) record.supplier = from.supplier;
+  else delete record.supplier;
+  record.observation = from.observation;
+}
+
+/**
+ * The occurrence a "Change all" was sent from: the app names installment 1 in the path but
+ * sends the dates of the occurrence it shows. None when the body's dates are the first's own.
+ */
+function changeAllSentFrom(
+  members: ExpenseRecord[],
+  first: ExpenseRecord,
+  input: ExpenseInput,
+): ExpenseRecord | undefined {
+  if (first.dueDate === input.dueDate) return undefined;
+  const others = members.filter((r) => r !== first);
+  return (
+    others.find((r) => r.dueDate === input.dueDate) ??
+    (first.referenceDate === input.referenceDate
+      ? undefined
+      : others.find((r) => r.referenceDate === input.referenceDate))
+  );
+}
+
 /**
  * PATCH /expenses/{sid}/installments/{n}/to/end: occurrence n takes the whole edit; the later
  * ones take its texts, value, category and supplier, and move by as many days as n's due date.
+ * A "Change all" sent from a later occurrence changes those shared fields everywhere and moves
+ * no date and no status.
  */
 export function editToEnd(store: Store, seriesId: string, n: number, body: unknown): ExpenseRecord {
   const series = findSeries(store, seriesId);
   const records = expensesOf(store, series.aid);
-  const target = records.find((r) => r.seriesId === series._id && r.installment === n);
+  const members = records.filter((r) => r.seriesId === series._id);
+  const target = members.find((r) => r.installment === n);
   if (!target) throw notFound(`Installment ${n} of series ${series._id} not found`);
   const input = parseExpenseInput(store, series.aid, body, false);
-  const shift = daysBetween(target.dueDate, input.dueDate);
-  applyEdit(target, input);
-  const later = records.filter((r) => r.seriesId === series._id && (r.installment ?? 0) > n);
-  for (const record of later) {
-    record.name = target.name;
-    record.valueCents = target.valueCents;
-    record.category = target.category;
-    if (target.supplier) record.supplier = target.supplier;
-    else delete record.supplier;
-    record.observation = target.observation;
+  const sentFrom = n === 1 ? changeAllSentFrom(members, target, input) : undefined;
+  let shift = 0;
+  if (sentFrom) {
+    applyShared(sentFrom, sharedOf(sentFrom, input));
+  } else {
+    shift = daysBetween(target.dueDate, input.dueDate);
+    applyEdit(target, input);
+  }
+  const source = sentFrom ?? target;
+  const changed = sentFrom ? members : members.filter((r) => (r.installment ?? 0) > n);
+  for (const record of changed) {
+    if (record === source) continue;
+    applyShared(record, source);
     record.dueDate = addDays(record.dueDate, shift);
     record.referenceDate = addDays(record.referenceDate, shift);
     if (record.paymentDate !== undefined) record.paymentDate = addDays(record.paymentDate, shift);
   }
-  const template: ExpenseFields = {
-    ...series.template,
-    name: target.name,
-    valueCents: target.valueCents,
-    category: target.category,
-    observation: target.observation,
-  };
-  if (target.supplier) template.supplier = target.supplier;
-  else delete template.supplier;
+  const template: ExpenseFields = { ...series.template };
+  applyShared(template, source);
   series.template = template;
   if (shift !== 0) series.shifts.push({ from: n + 1, days: shift });
-  return target;
+  return source;
+}
+
+/** The shared fields of an edit, over what the record holds where the edit names none. */
+function sharedOf(record: ExpenseRecord, input: ExpenseInput): ExpenseFields {
+  return {
+    ...record,
+    name: input.name,
+    valueCents: input.valueCents,
+    category: typeof input.category === 'object' ? input.category : record.category,
+    ...(input.supplier ? { supplier: input.supplier } : { supplier: undefined }),
+    observation: input.observation,
+  };
 }
 
 /** DELETE /expenses/{id}: that record only; a series never makes it again. */

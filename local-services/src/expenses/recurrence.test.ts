@@ -55,8 +55,12 @@ describe('parseRecurrence', () => {
     const listed = parseRecurrence({ rrules: [{ dtstart: 20260110, freq: 1, count: 3 }] });
     expect(one?.rule).toEqual(listed?.rule);
     expect(
-      parseRecurrence({ dtstart: 20260110, freq: 2, byweekday: 'MO' })?.rule.count,
+      parseRecurrence({ dtstart: 20260112, freq: 2, byweekday: 'MO' })?.rule.count,
     ).toBeUndefined();
+    // The last day of a short month stands for the month-end days.
+    expect(
+      parseRecurrence({ dtstart: 20261130, freq: 1, bymonthday: [28, 29, 30, 31], bysetpos: -1 }),
+    ).toBeDefined();
   });
 
   it.each([
@@ -65,6 +69,21 @@ describe('parseRecurrence', () => {
     { name: 'a start entry in place of a date', value: { dtstart: '10', freq: 1 } },
     { name: 'an unknown frequency', value: { dtstart: 20260110, freq: 7 } },
     { name: 'an empty rrules list', value: { rrules: [] } },
+    {
+      name: "a weekday that is not the start's",
+      value: { dtstart: 20260120, freq: 2, byweekday: 'MO' },
+    },
+    { name: 'a weekday on a monthly rule', value: { dtstart: 20260120, freq: 1, byweekday: 'TU' } },
+    { name: 'an unknown weekday', value: { dtstart: 20260120, freq: 2, byweekday: 'XX' } },
+    {
+      name: 'month-end days that do not fall on the start',
+      value: { dtstart: 20260115, freq: 1, bymonthday: [28, 29, 30, 31], bysetpos: -1 },
+    },
+    {
+      name: 'month-end days without bysetpos',
+      value: { dtstart: 20260131, freq: 1, bymonthday: [28, 29, 30, 31] },
+    },
+    { name: 'bysetpos alone', value: { dtstart: 20260131, freq: 1, bysetpos: -1 } },
   ])('refuses $name', ({ value }) => {
     expect(() => parseRecurrence(value)).toThrow(expect.objectContaining({ statusCode: 400 }));
   });

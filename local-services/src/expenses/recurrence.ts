@@ -1,4 +1,12 @@
-import { addDays, addMonthsClamped, split, type CalendarDate } from '../dates/calendarDate';
+import {
+  addDays,
+  addMonthsClamped,
+  daysInMonth,
+  isWeekdayCode,
+  split,
+  weekdayCode,
+  type CalendarDate,
+} from '../dates/calendarDate';
 import { badRequest } from '../http/errors';
 import { asObject, calendarDate, integer, type Json } from '../validation/validate';
 
@@ -43,7 +51,43 @@ export function parseRecurrence(value: unknown): { rule: RecurrenceRule; raw: Js
     ...(Array.isArray(bymonthday) ? { bymonthday: bymonthday as number[] } : {}),
     ...(count !== undefined ? { count: integer(count, 'recurrence.count', 2, 99) } : {}),
   };
+  checkDays(rule, raw);
   return { rule, raw: { ...raw, ...(count !== undefined ? { count: rule.count } : {}) } };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The start is the first occurrence, so a rule whose weekday or month days name another day
+ * describes two series at once: refused rather than expanded one way or the other.
+ */
+function checkDays(rule: RecurrenceRule, raw: Json): void {
+  const start = split(rule.dtstart);
+  if (present(raw.byweekday)) {
+    if (!isWeekdayCode(raw.byweekday)) {
+      throw badRequest('recurrence.byweekday must be one of SU, MO, TU, WE, TH, FR, SA');
+    }
+    if (rule.freq !== 2)
+      throw badRequest('recurrence.byweekday is only for a weekly rule (freq 2)');
+    if (raw.byweekday !== weekdayCode(rule.dtstart)) {
+      throw badRequest(
+        `recurrence.byweekday ${raw.byweekday} is not the weekday of recurrence.dtstart ${rule.dtstart}`,
+      );
+    }
+  }
+  if (rule.bymonthday) {
+    if (rule.freq !== 1)
+      throw badRequest('recurrence.bymonthday is only for a monthly rule (freq 1)');
+    if (raw.bysetpos !== -1) throw badRequest('recurrence.bymonthday needs recurrence.bysetpos -1');
+    const day = Math.min(Math.max(...rule.bymonthday), daysInMonth(start.year, start.month));
+    if (day !== start.day) {
+      throw badRequest(
+        `recurrence.bymonthday ${JSON.stringify(rule.bymonthday)} does not fall on recurrence.dtstart ${rule.dtstart}`,
+      );
+    }
+  } else if (present(raw.bysetpos)) {
+    throw badRequest('recurrence.bysetpos needs recurrence.bymonthday');
+  }
 }
 
 /** The due date of occurrence k (from 1) of a series. */

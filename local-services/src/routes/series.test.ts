@@ -64,6 +64,37 @@ describe('creating a series', () => {
     expect(first.recurrence).toEqual({ rrules: [rule] });
   });
 
+  it('makes three weekly installments from a Tuesday, each on its place in the series', async () => {
+    const h = await startHarness('clean');
+    const first = await h.create({
+      dueDate: 20260120,
+      recurrence: { dtstart: 20260120, freq: 2, byweekday: 'TU', count: 3 },
+    });
+    const rows = await seriesRows(h);
+    expect(
+      rows.map((r) => [r.dueDate, r.installment, r.installments, r.isParent, r.parentId]),
+    ).toEqual([
+      [20260120, 1, 3, true, undefined],
+      [20260127, 2, 3, undefined, first._id],
+      [20260203, 3, 3, undefined, first._id],
+    ]);
+  });
+
+  it("refuses a rule whose weekday is not its start's, and stores nothing", async () => {
+    const h = await startHarness('clean');
+    const answer = await h.finance('POST', '/expenses', {
+      aid: TEST_AID,
+      uid: 'u',
+      name: 'Cleaning',
+      value: 10,
+      status: 'not-paid',
+      dueDate: 20260120,
+      recurrence: { dtstart: 20260120, freq: 2, byweekday: 'MO', count: 3 },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(await seriesRows(h)).toEqual([]);
+  });
+
   it.each([
     {
       name: 'weekly',
@@ -125,6 +156,32 @@ describe('"to the end" changes', () => {
       ['Loan (renegotiated)', 80, 20260312, 'paid'],
       ['Loan (renegotiated)', 80, 20260412, 'not-paid'],
       ['Loan (renegotiated)', 80, 20260512, 'not-paid'],
+    ]);
+  });
+
+  it('"Change all" sent from the third changes the shared fields everywhere and moves nothing', async () => {
+    const h = await startHarness('clean');
+    const first = (await h.create({
+      name: 'Loan',
+      status: 'paid',
+      dueDate: 20260110,
+      recurrence: { dtstart: 20260110, freq: 1, count: 5 },
+    })) as unknown as Row;
+    const third = (await seriesRows(h))[2];
+    const answer = await h.finance('PATCH', `/expenses/${first._id}/installments/1/to/end`, {
+      ...third,
+      _id: first._id,
+      installment: 1,
+      name: 'Loan (bank)',
+      value: 90,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect((await seriesRows(h)).map((r) => [r.name, r.value, r.dueDate, r.status])).toEqual([
+      ['Loan (bank)', 90, 20260110, 'paid'],
+      ['Loan (bank)', 90, 20260210, 'not-paid'],
+      ['Loan (bank)', 90, 20260310, 'not-paid'],
+      ['Loan (bank)', 90, 20260410, 'not-paid'],
+      ['Loan (bank)', 90, 20260510, 'not-paid'],
     ]);
   });
 

@@ -7,6 +7,12 @@ import { mockFinanceClient } from '../../../test/financeMock';
 import { signedInStore } from '../../../test/signedInStore';
 import { AppDrawer } from './AppDrawer';
 
+// The outflows list stands in as its route's placeholder: these tests are about the way back.
+jest.mock('@/features/expense-list', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Expenses: () => <Text testID="placeholder-ExpensesList">ExpensesList</Text> };
+});
+
 // The drawer as a link leaves it: the section's stack holds what the link named, and the drawer
 // remembers its first entry, so the drawer itself can always go back.
 function drawerOn(section: string, stackRoutes: { name: string; params?: object }[]): InitialState {

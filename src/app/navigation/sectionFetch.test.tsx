@@ -25,7 +25,11 @@ function MockProbe({ routeName }: { routeName: string }) {
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: (props: { routeName: string }) => MockProbe(props),
 }));
-// The suppliers section has its own list: it counts the loads the same way.
+// The outflows and suppliers sections have their own lists: they count the loads the same way.
+jest.mock('@/features/expense-list', () => ({
+  ...jest.requireActual('@/features/expense-list'),
+  Expenses: () => MockProbe({ routeName: 'ExpensesList' }),
+}));
 jest.mock('@/features/suppliers', () => ({
   ...jest.requireActual('@/features/suppliers'),
   SuppliersList: () => MockProbe({ routeName: 'SuppliersList' }),

@@ -229,7 +229,11 @@ export interface ExportReportArgs extends AccountDateRange {
 }
 
 /** The recurrence rule as the expense form holds it: `count` is typed text there. */
-export type FormRecurrenceRule = Omit<RecurrenceRule, 'count'> & { count?: string | number | null };
+/** The rule while the form edits it: the start may be a day of the month alone, the count a text. */
+export type FormRecurrenceRule = Omit<RecurrenceRule, 'count' | 'dtstart'> & {
+  dtstart?: CalendarDate | string;
+  count?: string | number | null;
+};
 
 /** The expense form's record, as far as the payload builders read it. */
 export interface ExpenseFormValues {

@@ -27,8 +27,9 @@ function toCount(count: FormRecurrenceRule['count']): number | undefined {
 }
 
 function toRule(rule: FormRecurrenceRule): RecurrenceRule {
-  const { count, ...rest } = rule;
+  const { count, dtstart, ...rest } = rule;
   const sent: RecurrenceRule = { ...rest };
+  if (dtstart !== undefined) sent.dtstart = Number(dtstart);
   const numeric = toCount(count);
   if (numeric !== undefined) sent.count = numeric;
   return sent;

@@ -4,15 +4,10 @@ import { formatDate } from '@/app/formatting';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';
-import {
-  formatYYYYMMDDToDate,
-  RecurrenceFreqEnum,
-  weekdaysMap,
-  type CalendarDate,
-} from '@/shared-lib';
 
 import { getDateWindow } from '../dateWindow';
 import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes';
+import { useSetRecurrenceDueDate } from '../recurrence/useRecurrenceExpense';
 import { ClickableInput } from './ClickableInput';
 
 export type DueDateInputProps = {
@@ -34,23 +29,11 @@ export function DueDateInput({
   isDuplicating,
   onPressDueDateInput,
 }: DueDateInputProps) {
-  const { control, getValues, setValue } = useFormContext<ExpenseFormValues>();
+  const { control, getValues } = useFormContext<ExpenseFormValues>();
   const dueDate = useWatch({ control, name: 'dueDate' });
 
   // A new due date moves the series' start with it; none of these writes counts as a change.
-  const setDueDate = (picked: CalendarDate) => {
-    const recurrence = getValues('recurrence');
-    setValue('dueDate', picked);
-    if (!recurrence) return;
-    const next = { ...recurrence };
-    if (next.dtstart) next.dtstart = picked;
-    if (next.byweekday) {
-      const day = formatYYYYMMDDToDate(picked)?.getDay() ?? 0;
-      if (next.freq === RecurrenceFreqEnum.WEEKLY) next.byweekday = weekdaysMap['en-US'][day].value;
-      else delete next.byweekday;
-    }
-    setValue('recurrence', next);
-  };
+  const setDueDate = useSetRecurrenceDueDate();
 
   const onPress = () =>
     onPressDueDateInput({

@@ -32,7 +32,7 @@ import type {
 } from '../expenseEditorTypes';
 import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
 import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
-import { RecurringExpense } from '../recurrenceSlot';
+import { RecurringExpense } from '../recurrence/RecurringExpense';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
 import { CategorySelect } from './CategorySelect';
 import { DueDateInput } from './DueDateInput';

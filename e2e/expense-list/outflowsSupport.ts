@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { requestLog, seededUser, startServicesAt, type LoggedCall } from '../support/controls';
+import { waitForStoredSignIn } from '../support/signIn';
+
+// Sunday 20 December 2026, mid-morning in São Paulo: the journeys' today. The list opens on
+// 20 December 2026 to 18 January 2027.
+export const NOW = '2026-12-20T10:00:00-03:00';
+export const FINANCE = '/finance/api/vesk-web';
+export const LIST_PATH = `${FINANCE}/expenses/acc-demo`;
+
+/** The demo account's owner signed in, browser and stand-in on one instant over `fixture`. */
+export async function signInOwner(page: Page, fixture = 'demo') {
+  await startServicesAt(NOW, fixture);
+  await page.clock.setFixedTime(new Date(NOW));
+  const owner = await seededUser('owner');
+  await page.goto(`/?token=${owner.token}`);
+  await waitForStoredSignIn(page, owner.uid);
+  return owner;
+}
+
+/** The outflows list, opened from the drawer. */
+export async function openOutflows(page: Page, fixture?: string) {
+  if (fixture !== undefined) await signInOwner(page, fixture);
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-entry-Expenses').click();
+  await expect(page.getByTestId('finances-screen')).toBeVisible();
+  // The drawer has slid out of the picture.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('drawer-menu').boundingBox();
+      return box ? box.x + box.width : 0;
+    })
+    .toBeLessThanOrEqual(0);
+}
+
+/** The list requests the app made, with their queries as records. */
+export async function listCalls(): Promise<Record<string, string>[]> {
+  return (await requestLog())
+    .filter((call: LoggedCall) => call.method === 'GET' && call.path === LIST_PATH)
+    .map((call) => Object.fromEntries(call.query));
+}
+
+/** Scrolls the list to its end, as a finger would. */
+export async function scrollListToEnd(page: Page) {
+  await page.getByTestId('expenses-group-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The rows shown, by the expense ids of their test identifiers. */
+export async function shownRowIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="expense-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(12)));
+}

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import {
+  Body14,
+  BorderlessVeskInput,
+  colors,
+  Container,
+  formatFractionalValue,
+  getRawValue,
+  Margin,
+  Row,
+  VeskIcon,
+  type MoneyCurrency,
+} from '@/vesk-ui-components';
+import { LabelInput } from '@/components/LabelInput';
+import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/finance/api/constants';
+import { removeNonNumericCharacters } from '@/shared-lib';
+
+import type { ExpenseFormValues } from '../expenseEditorTypes';
+import { getInputStyles } from './getInputStyles';
+import type { FrequencyOption } from '../terms';
+import { RecurrenceScheduleFields } from './RecurrenceScheduleFields';
+import { getInstallmentsCount, getTotalInCents, type WeekdayIndex } from './recurrenceRules';
+import type { RecurringExpenseTerms } from './recurrenceTerms';
+import { useKeyboardHidden } from './useKeyboardHidden';
+import type { useRecurrenceExpense } from './useRecurrenceExpense';
+
+const COUNT_LENGTH = 2;
+const LABEL_FLEX = 0.8;
+
+export type RecurringExpenseInstallmentsProps = {
+  terms: RecurringExpenseTerms;
+  frequencyOptionsList: FrequencyOption[];
+  currency: MoneyCurrency;
+  decimalCurrency: boolean;
+  weekdaySelected: WeekdayIndex;
+  actions: ReturnType<typeof useRecurrenceExpense>;
+};
+
+/** The money text of a total in cents, written from its digits so that no cent is lost. */
+function formatCents(cents: number, currency: MoneyCurrency, decimalCurrency: boolean): string {
+  return decimalCurrency
+    ? formatFractionalValue(String(cents), currency, 2)
+    : formatFractionalValue(String(Math.round(cents / 100)), currency, 0);
+}
+
+/** The installments tab: how many, of how much, and what they add up to. */
+export function RecurringExpenseInstallments({
+  terms,
+  frequencyOptionsList,
+  currency,
+  decimalCurrency,
+  weekdaySelected,
+  actions,
+}: RecurringExpenseInstallmentsProps) {
+  const { getValues, setValue } = useFormContext<ExpenseFormValues>();
+  const [count, installmentValue, lastDate] = useWatch<
+    ExpenseFormValues,
+    ['recurrence.count', 'installmentValue', 'lastDateRecurrence']
+  >({ name: ['recurrence.count', 'installmentValue', 'lastDateRecurrence'] });
+  const precision = decimalCurrency ? 2 : 0;
+
+  // The count and total shown change when a field is left, not at every keystroke.
+  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') => {
+    const counted = getInstallmentsCount(getValues('recurrence.count'));
+    const cents = getTotalInCents(counted, getValues(field));
+    return { shownCount: counted, total: formatCents(cents, currency, decimalCurrency) };
+  };
+  const [{ shownCount, total }, setSummary] = useState(() => getTotalRecurringExpense('value'));
+
+  const handleBlur = () => {
+    actions.handleBlur();
+    setSummary(getTotalRecurringExpense('installmentValue'));
+  };
+  useKeyboardHidden(handleBlur);
+
+  // Once, as the tab opens: the last date, and one installment of the expense's value.
+  useEffect(() => {
+    actions.updateLastDate();
+    setValue('installmentValue', getValues('value'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unit = (shownCount === 1 ? terms.installment : terms.installments).toLowerCase();
+  return (
+    <>
+      <RecurrenceScheduleFields
+        frequencyOptionsList={frequencyOptionsList}
+        terms={terms}
+        weekdaySelected={weekdaySelected}
+        actions={actions}
+        onDayBlur={handleBlur}
+      />
+      <Margin top={SMALL_SPACING}>
+        <LabelInput label={terms.installmentsNumber} labelFlex={LABEL_FLEX}>
+          <BorderlessVeskInput
+            value={removeNonNumericCharacters(count)}
+            keyboardType="number-pad"
+            maxLength={COUNT_LENGTH}
+            testID="recurrence-count"
+            getInputProps={getInputStyles}
+            onChangeText={(text) =>
+              actions.typeCount(removeNonNumericCharacters(text).slice(0, COUNT_LENGTH))
+            }
+          />
+        </LabelInput>
+      </Margin>
+      <Margin top={SMALL_SPACING}>
+        <LabelInput label={terms.installmentsValue} labelFlex={LABEL_FLEX}>
+          <BorderlessVeskInput
+            value={formatFractionalValue(Number(installmentValue ?? 0), currency, precision)}
+            keyboardType="number-pad"
+            testID="recurrence-installment-value"
+            getInputProps={getInputStyles}
+            onChangeText={(text) =>
+              setValue('installmentValue', getRawValue(text, currency, precision))
+            }
+          />
+        </LabelInput>
+      </Margin>
+      <Container
+        backgroundColor={colors.gray10}
+        borderRadius={8}
+        marginTop={LARGE_SPACING}
+        padding={MEDIUM_SPACING}
+        testID="installments-summary"
+      >
+        <Row alignItems="center">
+          <Container flex={1}>
+            <Body14>
+              {`${terms.installmentsTotal} ${shownCount} ${unit}: `}
+              <Body14 weight={600}>{total}</Body14>
+            </Body14>
+            <Body14
+              marginTop={4}
+            >{`${terms.lastInstallment} ${lastDate?.formattedDate ?? ''}`}</Body14>
+          </Container>
+          <VeskIcon name="tip" size={24} color={colors.gray06} />
+        </Row>
+      </Container>
+    </>
+  );
+}

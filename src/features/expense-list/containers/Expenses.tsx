@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+
+import { useRoute } from '@react-navigation/native';
+
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useCurrency } from '@/app/auth/currency';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { ScreensEnum } from '@/app/navigation/screens';
+import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
+import type { Expense, ExpenseFilters } from '@/finance/api';
+import {
+  selectExpenseFilters,
+  selectExpenses,
+  selectExpenseStats,
+  selectFiltersCount,
+  selectPeriodFilters,
+} from '@/finance/state';
+import { getLocale } from '@/i18n';
+import type { CalendarDate } from '@/shared-lib';
+
+import {
+  requestExpenses,
+  requestExpensesStats,
+  resetFilters as resetListFilters,
+  searchExpenses,
+} from '../expenseListRequests';
+import { containerTerms, terms, withQueryTexts } from '../terms';
+import { FinancesScreen } from '../views/FinancesScreen';
+
+/** Parameters of the list route; the drawer asks for a fresh list with `shouldFetch`. */
+export type ExpensesListParams = Partial<SectionFetchParams> | undefined;
+
+const PAGE_ERROR = { title: terms.errors.fetching.title, subtitle: terms.errors.fetching.subtitle };
+
+/** The expense list: what the store holds for it, its loads, its search and its texts. */
+export function Expenses() {
+  const { aid } = useAuth();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = useRoute().params as ExpensesListParams;
+  const logEvent = useLogEvent();
+
+  const expenses = useAppSelector(selectExpenses);
+  const filters = useAppSelector(selectExpenseFilters);
+  const periodFilters = useAppSelector(selectPeriodFilters);
+  const stats = useAppSelector(selectExpenseStats);
+  const filtersCount = useAppSelector(selectFiltersCount);
+  const isFetchingExpenses = useAppSelector(
+    (state) => state.finance.isFetchingExpenses || state.finance.isFetchingExpensesStats,
+  );
+  const preferences = useAppSelector((state) => state.auth.preferences);
+  const currency = useCurrency(preferences?.currency);
+  const decimalCurrency = preferences?.decimalCurrency;
+  const locale = useMemo(() => getLocale(), []);
+
+  const fetchExpenses = useCallback(
+    (changes?: ExpenseFilters) =>
+      dispatch(requestExpenses({ aid, changes, pageError: PAGE_ERROR })),
+    [dispatch, aid],
+  );
+  const fetchExpensesStats = useCallback(
+    (query?: ExpenseFilters) => void dispatch(requestExpensesStats(aid, query)),
+    [dispatch, aid],
+  );
+  const doSearchExpenses = useCallback(
+    (text?: string) =>
+      void dispatch(searchExpenses({ aid, text, errorTitle: containerTerms.searchExpenseError })),
+    [dispatch, aid],
+  );
+  const resetFilters = useCallback(
+    (range?: { start: CalendarDate; end: CalendarDate }) =>
+      void dispatch(resetListFilters({ aid, range })),
+    [dispatch, aid],
+  );
+  const onPressExpenseItem = useCallback(
+    (expense: Expense) => navigation.navigate(ScreensEnum.EXPENSE_DETAIL, { expense }),
+    [navigation],
+  );
+  const onPressAddExpense = useCallback(
+    () => navigation.navigate(ScreensEnum.EXPENSE_CREATION),
+    [navigation],
+  );
+
+  const fetchListAndStats = () => {
+    void fetchExpenses();
+    fetchExpensesStats(filters);
+  };
+  const openList = useEffectEvent(() => {
+    fetchListAndStats();
+    logEvent('Expense List View');
+  });
+
+  // Once an account is known (and again for another account): the list, its figures, the view.
+  useEffect(() => {
+    if (aid) openList();
+  }, [aid]);
+
+  // The drawer's later requests for a fresh list. The parameters the route opened with belong
+  // to the mount, which has fetched already.
+  const openingParams = useRef(params);
+  useShouldFetch(() => {
+    if (params !== openingParams.current && aid) fetchListAndStats();
+  });
+
+  const isSearching = !!filters?.textSearch;
+  const listTerms = useMemo(
+    () => withQueryTexts(terms, { isSearching, notPaidCount: stats['not-paid']?.[0]?.count ?? 0 }),
+    [isSearching, stats],
+  );
+  const bottomSheetProps = useMemo(
+    () => ({
+      currency,
+      decimalCurrency,
+      filters,
+      stats,
+      period: { option: periodFilters.period, group: periodFilters.periodGroup },
+    }),
+    [currency, decimalCurrency, filters, stats, periodFilters],
+  );
+
+  return (
+    <FinancesScreen
+      terms={listTerms}
+      helpLink={containerTerms.helpLink}
+      currency={currency}
+      decimalCurrency={decimalCurrency}
+      isFetchingExpenses={isFetchingExpenses}
+      expenses={expenses}
+      filters={filters}
+      accountTotal={stats.accountTotal ?? 0}
+      filtersCount={filtersCount}
+      locale={locale}
+      shouldResetInput={!isSearching}
+      fetchExpenses={fetchExpenses}
+      fetchExpensesStats={fetchExpensesStats}
+      onPressExpenseItem={onPressExpenseItem}
+      onPressAddExpense={onPressAddExpense}
+      resetFilters={resetFilters}
+      handleSearchExpense={doSearchExpenses}
+      resetSearch={doSearchExpenses}
+      bottomSheetProps={bottomSheetProps}
+    />
+  );
+}

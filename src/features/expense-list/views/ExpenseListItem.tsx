@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Locale } from 'date-fns';
+
+import { formatDate } from '@/app/formatting';
+import type { Expense } from '@/finance/api';
+import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';
+import { Caption11, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+
+import { formatMoney } from '../money';
+import { ListItem } from './ListItem';
+
+const OVERDUE_BACKGROUND = '#FDF0F0';
+
+export type ExpenseListItemTerms = {
+  paid: string;
+  pastDueDate: string;
+  /** Texts of the default categories, by the last part of their alias. */
+  categories: Record<string, string>;
+};
+
+export type ExpenseVisibilityMap = {
+  middleTop?: 'name' | 'none';
+  middleBottom?: 'category' | 'supplier' | 'none';
+  topRight?: 'value' | 'none';
+  bottomRight?: 'tag' | 'dueDate' | string;
+  /** Colour of the due date. */
+  color?: string;
+};
+
+export type ExpenseListItemProps = {
+  expense: Expense;
+  currency: MoneyCurrency;
+  decimalCurrency?: boolean;
+  terms: ExpenseListItemTerms;
+  /** Date locale of the due date; without one the due date is empty. */
+  locale?: Locale;
+  /** Drawn in place of the name. */
+  custonTitle?: ReactNode;
+  shouldShowDivder?: boolean;
+  onPress?: (expense: Expense) => void;
+  /** Replaces the row's own background, the overdue tint included. */
+  backgroundColor?: string;
+  /** Overrides the slots key by key. */
+  visibilityMap?: ExpenseVisibilityMap;
+};
+
+const DEFAULT_VISIBILITY = {
+  middleTop: 'name',
+  middleBottom: 'category',
+  topRight: 'value',
+  bottomRight: 'tag',
+} as const satisfies ExpenseVisibilityMap;
+
+/** How an expense stands: paid, past its due day (whatever its status), and its colour. */
+export function getExpenseRowStatus(
+  expense: { status: ExpenseStatusEnum; dueDate: number },
+  today = formatDateToYYYYMMDD(new Date()),
+) {
+  const isPaid = checkIsExpensePaid(expense);
+  const isOverdue = today > expense.dueDate;
+  const color = isPaid ? colors.green00 : isOverdue ? colors.red : colors.gray02Vesk;
+  return { isPaid, isOverdue, color };
+}
+
+/** The category's text: a default category's from the terms by its alias, else its own name. */
+function getCategoryTerm(
+  category: Expense['category'],
+  categories: Record<string, string>,
+): string {
+  const aliasKey = category?.alias?.split('.')[2];
+  return (aliasKey ? categories[aliasKey] : undefined) ?? category?.name ?? '';
+}
+
+/** One expense of a list: emoji, name, category or supplier, value and status tag or due date. */
+export function ExpenseListItem({
+  expense,
+  currency,
+  decimalCurrency,
+  terms,
+  locale,
+  custonTitle,
+  shouldShowDivder,
+  onPress,
+  backgroundColor,
+  visibilityMap,
+}: ExpenseListItemProps) {
+  const slots = { ...DEFAULT_VISIBILITY, ...visibilityMap };
+  const { isPaid, isOverdue, color } = getExpenseRowStatus(expense);
+  const background = backgroundColor ?? (isOverdue && !isPaid ? OVERDUE_BACKGROUND : colors.white);
+
+  const title = custonTitle ?? (slots.middleTop === 'none' ? '' : (expense.name ?? ''));
+  const subtitle =
+    slots.middleBottom === 'supplier'
+      ? (expense.supplier?.name ?? '')
+      : slots.middleBottom === 'category'
+        ? getCategoryTerm(expense.category, terms.categories)
+        : '';
+
+  const tag =
+    slots.bottomRight === 'tag' && (isPaid || isOverdue) ? (
+      <View style={[$tag, { backgroundColor: color }]}>
+        <VeskText size={10} weight={600} color={colors.white} textAlign="center" uppercase>
+          {isPaid ? terms.paid : terms.pastDueDate}
+        </VeskText>
+      </View>
+    ) : slots.bottomRight === 'dueDate' ? (
+      <Caption11 weight={500} {...(visibilityMap?.color ? { color: visibilityMap.color } : {})}>
+        {locale ? formatDate(expense.dueDate, locale) : ''}
+      </Caption11>
+    ) : null;
+
+  return (
+    <View style={{ backgroundColor: background }} testID={`expense-row-${expense._id}`}>
+      <ListItem
+        title={{ text: title }}
+        subtitle={{ text: subtitle }}
+        emoji={expense.category?.emoji}
+        shouldShowDivider={shouldShowDivder}
+        onPress={onPress ? () => onPress(expense) : undefined}
+        rightContent={
+          <View style={$right}>
+            {slots.topRight === 'none' ? null : (
+              <VeskText size={16} weight={600} lineHeight={24} color={color}>
+                {formatMoney(expense.value, currency, decimalCurrency)}
+              </VeskText>
+            )}
+            {tag}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const { $right, $tag } = StyleSheet.create({
+  $right: { alignItems: 'flex-end' },
+  $tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2 },
+});

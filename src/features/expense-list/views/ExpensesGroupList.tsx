@@ -1,0 +1,139 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Locale } from 'date-fns';
+
+import { VeskIcon } from '@/components/VeskIcon';
+import { RecurringIntallmentsAmout } from '@/features/expense-editor';
+import type { Expense, ExpenseFilters } from '@/finance/api';
+import { isRecurringExpense } from '@/finance/state';
+import { Body16, colors, type MoneyCurrency } from '@/vesk-ui-components';
+
+import { groupExpensesByDay } from '../daySections';
+import { useExpensePaging } from '../useExpensePaging';
+import { ExpenseListItem, type ExpenseListItemTerms } from './ExpenseListItem';
+import { GroupList } from './GroupList';
+
+export type ExpensesGroupListTerms = ExpenseListItemTerms & { expense: string; expenses: string };
+
+export type ExpensesGroupListProps = {
+  expenses: Expense[];
+  /** The stored query; its page is the last one answered. */
+  filters?: ExpenseFilters;
+  terms: ExpensesGroupListTerms;
+  currency: MoneyCurrency;
+  decimalCurrency?: boolean;
+  locale?: Locale;
+  onPressExpenseItem: (expense: Expense) => void;
+  /** Asks the next page; resolves true unless the request failed. */
+  fetchExpenses: (changes: ExpenseFilters) => Promise<boolean>;
+  /** Pull-to-refresh: the first page and the statistics again. */
+  fetchExpensesAndStats: () => void;
+};
+
+function RecurringTitle({ expense }: { expense: Expense }) {
+  const isCounted = !!expense.recurrence?.rrules?.[0]?.count || !!expense.installments;
+  return (
+    <View style={$recurringTitle}>
+      <Body16 weight={500} style={$recurringName}>
+        {expense.name}
+      </Body16>
+      {isCounted ? (
+        <RecurringIntallmentsAmout expense={expense} size={11} />
+      ) : (
+        <VeskIcon name="repeat" size={20} color={colors.gray05} />
+      )}
+    </View>
+  );
+}
+
+type ExpenseRowProps = {
+  expense: Expense;
+  shouldShowDivider: boolean;
+  currency: MoneyCurrency;
+  decimalCurrency?: boolean;
+  locale?: Locale;
+  terms: ExpenseListItemTerms;
+  onPressExpenseItem: (expense: Expense) => void;
+};
+
+// Memoised: a page that arrives draws its own rows and leaves the ones already drawn alone.
+const ExpenseRow = memo(function ExpenseRow({
+  expense,
+  shouldShowDivider,
+  onPressExpenseItem,
+  ...row
+}: ExpenseRowProps) {
+  return (
+    <ExpenseListItem
+      {...row}
+      expense={expense}
+      shouldShowDivder={shouldShowDivider}
+      onPress={onPressExpenseItem}
+      custonTitle={isRecurringExpense(expense) ? <RecurringTitle expense={expense} /> : undefined}
+    />
+  );
+});
+
+const keyById = (expense: Expense) => expense._id;
+
+/** The expense list by day, paging on as the user nears its end. */
+export function ExpensesGroupList({
+  expenses,
+  filters,
+  terms,
+  currency,
+  decimalCurrency,
+  locale,
+  onPressExpenseItem,
+  fetchExpenses,
+  fetchExpensesAndStats,
+}: ExpensesGroupListProps) {
+  const sections = useMemo(() => groupExpensesByDay(expenses), [expenses]);
+  const fetchPage = useCallback((page: number) => fetchExpenses({ page }), [fetchExpenses]);
+  const { isFetching, onScroll } = useExpensePaging({
+    rowCount: expenses.length,
+    storedPage: filters?.page,
+    fetchPage,
+  });
+  const rowTerms = useMemo(
+    () => ({ paid: terms.paid, pastDueDate: terms.pastDueDate, categories: terms.categories }),
+    [terms.paid, terms.pastDueDate, terms.categories],
+  );
+  const renderItem = useCallback(
+    (expense: Expense, shouldShowDivider: boolean) => (
+      <ExpenseRow
+        expense={expense}
+        shouldShowDivider={shouldShowDivider}
+        currency={currency}
+        decimalCurrency={decimalCurrency}
+        locale={locale}
+        terms={rowTerms}
+        onPressExpenseItem={onPressExpenseItem}
+      />
+    ),
+    [currency, decimalCurrency, locale, rowTerms, onPressExpenseItem],
+  );
+
+  return (
+    <GroupList
+      sections={sections}
+      renderItem={renderItem}
+      keyExtractor={keyById}
+      currency={currency}
+      decimalCurrency={decimalCurrency}
+      singularCopy={terms.expense}
+      pluralCopy={terms.expenses}
+      onRefresh={fetchExpensesAndStats}
+      onScroll={onScroll}
+      isFetching={isFetching}
+      locale={locale}
+      testID="expenses-group-list"
+    />
+  );
+}
+
+const { $recurringTitle, $recurringName } = StyleSheet.create({
+  $recurringTitle: { flexDirection: 'row', alignItems: 'center' },
+  $recurringName: { marginRight: 5, flexShrink: 1 },
+});

@@ -1,0 +1,295 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Locale } from 'date-fns';
+
+import type { CurrencyInfo } from '@/app/auth/authTypes';
+import { EmptyState } from '@/components/EmptyState';
+import { Loading } from '@/components/Loading';
+import { VeskButton } from '@/components/VeskButton';
+import { VeskIcon } from '@/components/VeskIcon';
+import { Wrapper } from '@/components/Wrapper';
+import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
+import { bottomSheet } from '@/platform/bottomSheet';
+import { formatDateToYYYYMMDD, type CalendarDate, type PeriodEnum } from '@/shared-lib';
+import { Body16, colors, Divider, type ButtonType } from '@/vesk-ui-components';
+
+import { expenseEmptyFilter } from '../images/expenseEmptyFilter';
+import { expenseEmptyPeriod } from '../images/expenseEmptyPeriod';
+import { expenseErrorImg } from '../images/expenseErrorImg';
+import { expensesImg } from '../images/expensesImg';
+import {
+  checkDidChangePeriod,
+  getInitialRange,
+  getListBottomPadding,
+  getListScreenState,
+  type EmptyStateKind,
+} from '../listScreenState';
+import type { ExpenseListTerms } from '../terms';
+import { ExpensesGroupList } from './ExpensesGroupList';
+import { ExpenseTotalizer } from './ExpenseTotalizer';
+import { PeriodBottomSheet } from './PeriodBottomSheet';
+import { SearchInput } from './SearchInput';
+
+const SNAP_POINTS = bottomSheet.selectSnapPoints({ ios: ['13%', '25%'], other: ['12%', '22%'] });
+
+export type BottomSheetProps = {
+  currency: CurrencyInfo;
+  decimalCurrency?: boolean;
+  filters?: ExpenseFilters;
+  stats: ExpenseStats;
+  period: { option?: PeriodEnum; group: string };
+};
+
+export type FinancesScreenProps = {
+  currency: CurrencyInfo;
+  decimalCurrency?: boolean;
+  expenses?: Expense[] | null;
+  isFetchingExpenses: boolean;
+  terms: ExpenseListTerms;
+  /** The help-centre article on outflows. */
+  helpLink: string;
+  shouldResetInput: boolean;
+  filters?: ExpenseFilters;
+  /** Expenses of the whole account, and the number of active filters. */
+  accountTotal: number;
+  filtersCount: number;
+  /** Date locale of the device's language. */
+  locale?: Locale;
+  fetchExpenses: (changes?: ExpenseFilters) => Promise<boolean>;
+  fetchExpensesStats: (filters?: ExpenseFilters) => void;
+  onPressExpenseItem: (expense: Expense) => void;
+  onPressAddExpense: () => void;
+  bottomSheetProps: BottomSheetProps;
+  resetFilters: (range?: { start: CalendarDate; end: CalendarDate }) => void;
+  handleSearchExpense: (text: string) => void;
+  resetSearch: () => void;
+};
+
+const EMPTY_STATE_IMAGES: Record<EmptyStateKind, { uri: string; width: number; height?: number }> =
+  {
+    fetching: { uri: expenseErrorImg, width: 117, height: 109 },
+    emptyFilter: { uri: expenseEmptyFilter, width: 117, height: 124 },
+    emptyPeriod: { uri: expenseEmptyPeriod, width: 138 },
+    firstUse: { uri: expensesImg, width: 117, height: 124 },
+  };
+
+type EmptyStateButtonArgs = {
+  text: string;
+  type: ButtonType;
+  icon?: string;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function renderEmptyStateButton({
+  text,
+  type,
+  icon,
+  color = colors.green01,
+  onPress,
+  testID,
+}: EmptyStateButtonArgs) {
+  return (
+    <VeskButton
+      type={type}
+      borderColor={colors.green01}
+      onPress={onPress}
+      testID={testID}
+      customContent={
+        <View style={$buttonContent}>
+          {icon ? <VeskIcon name={icon} size={16} color={color} style={$buttonIcon} /> : null}
+          <Body16 weight={500} color={color}>
+            {text}
+          </Body16>
+        </View>
+      }
+    />
+  );
+}
+
+/** The outflows of a range by day, or an empty state, with the period sheet at the bottom. */
+export function FinancesScreen({
+  currency,
+  decimalCurrency,
+  expenses,
+  isFetchingExpenses,
+  terms,
+  helpLink,
+  shouldResetInput,
+  filters,
+  accountTotal,
+  filtersCount,
+  locale,
+  fetchExpenses,
+  fetchExpensesStats,
+  onPressExpenseItem,
+  onPressAddExpense,
+  bottomSheetProps,
+  resetFilters,
+  handleSearchExpense,
+  resetSearch,
+}: FinancesScreenProps) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [listAreaHeight, setListAreaHeight] = useState(0);
+  const screen = getListScreenState({
+    expenses,
+    isFetchingExpenses,
+    accountTotal,
+    filtersCount,
+    filters,
+  });
+  // A hidden sheet comes back at its first snap point, so it is no longer expanded.
+  if (screen.isSheetHidden && isExpanded) setIsExpanded(false);
+
+  const refresh = () => {
+    void fetchExpenses();
+    fetchExpensesStats(filters);
+  };
+  const fetchPeriod = ({ start, end }: { start?: Date; end?: Date }) => {
+    const range = {
+      'date[start]': start ? formatDateToYYYYMMDD(start) : filters?.['date[start]'],
+      'date[end]': end ? formatDateToYYYYMMDD(end) : filters?.['date[end]'],
+    };
+    void fetchExpenses(range);
+    fetchExpensesStats({ ...filters, ...range });
+  };
+  const reset = () => {
+    if (checkDidChangePeriod(filters)) resetFilters(getInitialRange());
+    else resetFilters();
+  };
+
+  const image = EMPTY_STATE_IMAGES[screen.emptyState];
+  const emptyTexts = {
+    fetching: terms.errors.fetching,
+    emptyFilter: terms.errors.emptyFilter,
+    emptyPeriod: terms.errors.emptyPeriodFilter,
+    firstUse: terms.errors.emptyState,
+  }[screen.emptyState];
+
+  const renderListArea = () => {
+    if (isFetchingExpenses) return <Loading />;
+    const paddingBottom = getListBottomPadding(screen.isSheetHidden, isExpanded, listAreaHeight);
+    return (
+      <View style={[$fill, { paddingBottom }]}>
+        {screen.hasRows && expenses ? (
+          <ExpensesGroupList
+            expenses={expenses}
+            filters={filters}
+            terms={{
+              paid: terms.tags.paid,
+              pastDueDate: terms.tags.pastDueDate,
+              categories: terms.categories,
+              expense: terms.expensesPerDay.expense,
+              expenses: terms.expensesPerDay.expenses,
+            }}
+            currency={currency}
+            decimalCurrency={decimalCurrency}
+            locale={locale}
+            onPressExpenseItem={onPressExpenseItem}
+            fetchExpenses={fetchExpenses}
+            fetchExpensesAndStats={refresh}
+          />
+        ) : (
+          <EmptyState
+            imageUri={image.uri}
+            imageWidth={image.width}
+            imageHeight={image.height}
+            title={emptyTexts.title}
+            subtitle={emptyTexts.subtitle}
+            help={{
+              title: terms.errors.emptyState.helpLinkTitle,
+              subtitle: terms.errors.emptyState.helpLinkSubtitle,
+              uri: helpLink,
+            }}
+          >
+            <View style={$buttons}>
+              {screen.showRetryButton
+                ? renderEmptyStateButton({
+                    text: terms.buttons.fetchAgain,
+                    type: 'secondary',
+                    icon: 'refresh',
+                    onPress: refresh,
+                    testID: 'expenses-retry',
+                  })
+                : null}
+              {screen.showResetButton
+                ? renderEmptyStateButton({
+                    text: screen.didChangePeriod
+                      ? terms.buttons.returnToInitialState
+                      : terms.buttons.cleanFilters,
+                    type: 'secondary',
+                    onPress: reset,
+                    testID: 'expenses-reset',
+                  })
+                : null}
+              {screen.showAddButton
+                ? renderEmptyStateButton({
+                    text: terms.buttons.addExpense,
+                    type: 'primary',
+                    icon: 'plus-thin',
+                    color: colors.white,
+                    onPress: onPressAddExpense,
+                    testID: 'expenses-add',
+                  })
+                : null}
+            </View>
+          </EmptyState>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <Wrapper
+      hasScroll={false}
+      footerContent={
+        screen.isSheetHidden ? null : (
+          <PeriodBottomSheet
+            {...bottomSheetProps}
+            dateFilter={{ start: filters?.['date[start]'], end: filters?.['date[end]'] }}
+            isLoading={isFetchingExpenses}
+            onChange={(index) => setIsExpanded(index !== 0)}
+            terms={terms.expenseBottomSheet}
+            snapPoints={SNAP_POINTS}
+            fetchData={fetchPeriod}
+          >
+            <Divider color={colors.gray04} />
+            <ExpenseTotalizer
+              terms={terms.expenseBottomSheet.expenseTotalizer}
+              currency={bottomSheetProps.currency}
+              decimalCurrency={bottomSheetProps.decimalCurrency}
+              stats={bottomSheetProps.stats}
+            />
+          </PeriodBottomSheet>
+        )
+      }
+    >
+      <View style={$search} testID="finances-screen">
+        <SearchInput
+          placeholder={terms.searchInputPlaceholder}
+          testID={{ input: 'input-search-exp', icon: 'removed-search-exp' }}
+          onChange={handleSearchExpense}
+          resetSearch={resetSearch}
+          shouldResetInput={shouldResetInput}
+        />
+      </View>
+      <View
+        style={$fill}
+        onLayout={(event) => setListAreaHeight(event.nativeEvent.layout.height)}
+        testID="expenses-list-area"
+      >
+        {renderListArea()}
+      </View>
+    </Wrapper>
+  );
+}
+
+const { $fill, $search, $buttons, $buttonContent, $buttonIcon } = StyleSheet.create({
+  $fill: { flex: 1 },
+  $search: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.white },
+  $buttons: { paddingHorizontal: 15, paddingBottom: 24, gap: 12 },
+  $buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  $buttonIcon: { marginRight: 8 },
+});

@@ -1,0 +1,44 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
+
+function BottomSheet({
+  snapPoints,
+  backgroundColor,
+  handleIndicatorStyle,
+  handleStyle,
+  onChange,
+  children,
+  testID,
+}: BottomSheetProps) {
+  // The sheet's gestures need a gesture root above it; this one covers the screen without
+  // taking its touches.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GorhomBottomSheet
+        index={0}
+        snapPoints={snapPoints as string[]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        backgroundStyle={{ backgroundColor }}
+        handleIndicatorStyle={handleIndicatorStyle}
+        handleStyle={handleStyle}
+        onChange={onChange}
+      >
+        <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      </GorhomBottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+export const bottomSheet = {
+  BottomSheet,
+  selectSnapPoints: (points) => (Platform.OS === 'ios' ? points.ios : points.other),
+} satisfies BottomSheetPlatform;
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
+
+// The web has no sheet gestures: a panel at the bottom of its container whose handle moves it
+// between the snap points.
+function BottomSheet({
+  snapPoints,
+  backgroundColor,
+  handleIndicatorStyle,
+  handleStyle,
+  onChange,
+  children,
+  testID,
+}: BottomSheetProps) {
+  const [index, setIndex] = useState(0);
+  const toggle = () => {
+    const next = (index + 1) % snapPoints.length;
+    setIndex(next);
+    onChange?.(next);
+  };
+  const height = snapPoints[index] as `${number}%`;
+
+  return (
+    <View style={[styles.sheet, { height, backgroundColor }]} testID={testID}>
+      <Pressable
+        onPress={toggle}
+        style={[styles.handle, handleStyle]}
+        accessibilityRole="button"
+        testID="bottom-sheet-handle"
+      >
+        <View style={[styles.indicator, handleIndicatorStyle]} />
+      </Pressable>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+export const bottomSheet = {
+  BottomSheet,
+  selectSnapPoints: (points) => points.other,
+} satisfies BottomSheetPlatform;
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 4 },
+  content: { flex: 1 },
+});
