@@ -29,6 +29,7 @@ import { i18n } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
+import { firstPageFilters } from './firstPageFilters';
 import { getSavePayload } from './savePayload';
 import { getSaveTexts } from './saveTexts';
 import { terms } from './terms';
@@ -104,8 +105,7 @@ export function useExpenseDetail({
         );
       }
       // The list starts again from its first page; the statistics keep the list's query.
-      const { page: _page, ...firstPage } = filters ?? {};
-      void dispatch(fetchExpenses({ aid, filters: filters ? firstPage : undefined }));
+      void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
       void dispatch(fetchExpensesStats({ aid, filters }));
       void dispatch(fetchPayables({ aid }));
       void dispatch(
