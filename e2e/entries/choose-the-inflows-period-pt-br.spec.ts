@@ -17,7 +17,7 @@ test('a Brazilian owner picks the month for the inflows, after one failed try', 
 
   // The month's load fails: the list says so and the sheet keeps the week it holds.
   await injectFault({ method: 'GET', path: `${FINANCE}/manual-entries/${AID}`, status: 500 });
-  await page.getByTestId('filter-button-open').click();
+  await page.getByTestId('filter-open').click();
   const filter = page.getByTestId('filter-modal');
   await expect(filter.getByText('Filtros')).toBeVisible();
   await page.screenshot({ path: 'test-results/entries-filter-pt-br.png' });
@@ -27,7 +27,7 @@ test('a Brazilian owner picks the month for the inflows, after one failed try', 
   await expect(page.getByTestId('period-text')).toHaveText('Esta semana');
   await page.screenshot({ path: 'test-results/entries-error-pt-br.png' });
 
-  await page.getByTestId('filter-button-open').click();
+  await page.getByTestId('filter-open').click();
   await filter.getByTestId('month').click();
   await filter.getByText('Selecionar período').click();
   await expect(page.getByTestId('period-text')).toHaveText('Este mês');

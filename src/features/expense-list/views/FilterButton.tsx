@@ -1,17 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, IconButton, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { Caption11, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
 
 export type FilterButtonProps = {
-  /** The funnel: opens the filter modal. */
   toggleFilterVisibility: () => void;
-  /** The count pill: clears the active filters. */
   resetFilters: () => void;
-  /** Active filters; the pill shows from 1. */
   filterCount: number;
 };
 
-/** The header's funnel, with the count of active filters and a reset while any is active. */
+/** The header's funnel; with filters in force it also shows their count in a pill that clears them. */
 export function FilterButton({
   toggleFilterVisibility,
   resetFilters,
@@ -19,34 +16,41 @@ export function FilterButton({
 }: FilterButtonProps) {
   const isActive = filterCount > 0;
   return (
-    <View style={[$box, isActive ? $active : $inactive]} testID="filter-button">
+    <View style={[styles.box, isActive ? styles.active : styles.inactive]} testID="filter-button">
       <IconButton
         name="filter-funnel"
         size={20}
         onPress={toggleFilterVisibility}
-        testID="filter-button-open"
+        testID="filter-open"
+        accessibilityLabel="filter"
       />
       {isActive ? (
-        <Pressable style={$pill} onPress={resetFilters} testID="filter-button-reset">
-          <VeskText size={11} weight={500} color={colors.white} marginLeft={7.5}>
+        <Pressable
+          onPress={resetFilters}
+          style={styles.pill}
+          testID="filter-count"
+          accessibilityRole="button"
+        >
+          <Caption11 color={colors.white} weight="500" style={styles.gap}>
             {String(filterCount)}
-          </VeskText>
-          <VeskIcon name="close-x-fill" size={16} color={colors.white} style={$pillIcon} />
+          </Caption11>
+          <VeskIcon name="close-x-fill" size={16} color={colors.white} style={styles.gap} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const { $box, $active, $inactive, $pill, $pillIcon } = StyleSheet.create({
-  $box: { width: 95, flexDirection: 'row', alignItems: 'center', borderRadius: 24 },
-  $active: { backgroundColor: colors.green06, justifyContent: 'center' },
-  $inactive: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  $pill: {
+const styles = StyleSheet.create({
+  box: { width: 95, flexDirection: 'row', alignItems: 'center' },
+  active: { backgroundColor: colors.green06, justifyContent: 'center' },
+  inactive: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray03,
     borderRadius: 24,
+    paddingRight: 7.5,
   },
-  $pillIcon: { marginLeft: 7.5 },
+  gap: { marginLeft: 7.5 },
 });
