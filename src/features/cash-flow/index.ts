@@ -4,3 +4,4 @@ export { CASH_FLOW_HEADER_TITLES } from './terms';
 export type { EntriesAndOutputsStackParamList } from './cashFlowRoutes';
 export { CashFlowEvents, getSelectedPeriodName } from './cashFlowEvents';
 export { cashFlowImages } from './images';
+export { CUSTOM_DEFAULT_PERIOD_MAP, HIDDEN_PERIOD_HEADER } from './periodFilter';

@@ -14,9 +14,10 @@ import {
   selectEntriesOutputs,
 } from '@/finance/state';
 import { i18n } from '@/i18n';
-import { checkHadSuccess, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
+import { checkHadSuccess } from '@/shared-lib';
 
 import { CashFlowEvents, getSelectedPeriodName, toEventCashFlowType } from '../cashFlowEvents';
+import { CUSTOM_DEFAULT_PERIOD_MAP, HIDDEN_PERIOD_HEADER as HIDDEN_HEADER } from '../periodFilter';
 import {
   getInflowTotal,
   getNetResultText,
@@ -39,16 +40,6 @@ const FILTER_TERMS = {
   btnSubmit: i18n.t('selectPeriod'),
   btnReset: i18n.t('words.s.clear'),
 };
-
-// Switching to a group whose options lack the current one picks its "this ..." option.
-const CUSTOM_DEFAULT_PERIOD_MAP = {
-  [PeriodGroupEnum.DAY]: PeriodEnum.TODAY,
-  [PeriodGroupEnum.WEEK]: PeriodEnum.THIS_WEEK,
-  [PeriodGroupEnum.MONTH]: PeriodEnum.THIS_MONTH,
-  [PeriodGroupEnum.YEAR]: PeriodEnum.THIS_YEAR,
-};
-
-const HIDDEN_HEADER = { display: 'none' } as const;
 
 /** The cash-flow summary: loads the period, shapes the figures and owns the period filter. */
 export function EntriesAndOutputs() {

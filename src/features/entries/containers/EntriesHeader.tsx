@@ -6,7 +6,11 @@ import { SMALL_SPACING } from '@/app/constants';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import { DrawerButton } from '@/app/navigation/DrawerButton';
 import { HeaderScreen } from '@/app/navigation/HeaderScreen';
-import { getSelectedPeriodName } from '@/features/cash-flow';
+import {
+  CUSTOM_DEFAULT_PERIOD_MAP,
+  getSelectedPeriodName,
+  HIDDEN_PERIOD_HEADER,
+} from '@/features/cash-flow';
 import {
   AddButton,
   FilterButton,
@@ -21,21 +25,12 @@ import {
   selectEntriesFilters,
   selectEntriesPeriodFilters,
 } from '@/finance/state';
-import { checkHadSuccess, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
+import { checkHadSuccess } from '@/shared-lib';
 
 import { EntriesEvents, INFLOW_LIST_ORIGIN } from '../entriesEvents';
 import type { EntriesDetailParams } from '../entriesRoutes';
 import { ENTRIES_FILTER_TERMS, ENTRIES_STACK_TERMS } from '../terms';
 
-// Switching to a group whose options lack the current one picks its "this ..." option.
-const CUSTOM_DEFAULT_PERIOD_MAP = {
-  [PeriodGroupEnum.DAY]: PeriodEnum.TODAY,
-  [PeriodGroupEnum.WEEK]: PeriodEnum.THIS_WEEK,
-  [PeriodGroupEnum.MONTH]: PeriodEnum.THIS_MONTH,
-  [PeriodGroupEnum.YEAR]: PeriodEnum.THIS_YEAR,
-};
-
-const HIDDEN_HEADER = { display: 'none' } as const;
 const NO_FILTERS_TO_RESET = () => undefined;
 
 /** The inflows list's header: the drawer, the title, the period filter and the add button. */
@@ -107,7 +102,7 @@ export function EntriesHeader() {
           terms={ENTRIES_FILTER_TERMS}
           defaultFilters={defaultFilters}
           customDefaultPeriodMap={CUSTOM_DEFAULT_PERIOD_MAP}
-          periodFormHeaderStyles={HIDDEN_HEADER}
+          periodFormHeaderStyles={HIDDEN_PERIOD_HEADER}
           onClose={() => setIsFilterVisible(false)}
           handleSubmit={(values) => void handleSubmit(values)}
         />

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { EntriesAndOutputsStack } from '@/app/navigation/stacks/EntriesAndOutputsStack';
 import { EntriesStack } from '@/app/navigation/stacks/EntriesStack';
-import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { DayMovement, ManualEntryCategory, ManualEntryRecord } from '@/finance/api';
 import {
   createFinanceInitialState,
@@ -15,6 +14,7 @@ import {
 import { BRL } from '../../../../test/currencies';
 import { flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import { signedInStore } from '../../../../test/signedInStore';
+import { trackedEvents } from '../../../../test/trackedEvents';
 
 export const WEEK = { startDate: 20261220, endDate: 20261226 };
 export const CASH_FLOW_WEEK = { startDate: 20261213, endDate: 20261219 };
@@ -117,22 +117,11 @@ export const currentRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
-/** The analytics events sent so far, by name, with their own properties. */
-export function sentEvents(name?: string): Record<string, unknown>[] {
-  return serviceRecorder
-    .callsOf('productAnalytics', 'track')
-    .filter((call) => name === undefined || call.args[0] === name)
-    .map((call) => pickOwn(call.args[1]));
-}
-
-// The common properties every event carries stay out of the comparisons.
-const COMMON = new Set(['multiapp', '$os', 'country', 'app_instance_id', 'ip']);
-function pickOwn(properties: unknown): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries((properties ?? {}) as Record<string, unknown>).filter(
-      ([key]) => !COMMON.has(key),
-    ),
-  );
+/** The own properties of each analytics event of that name sent so far. */
+export function sentEvents(name: string): Record<string, unknown>[] {
+  return trackedEvents()
+    .filter(([sent]) => sent === name)
+    .map(([, properties]) => properties);
 }
 
 export const notificationsOf = (store: EntriesStore) =>

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { accountAPI } from '@/app/api/accountAPI';
 import type { Country } from '@/app/common/commonTypes';
 import { SuppliersStack } from '@/app/navigation/stacks/SuppliersStack';
-import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { RootState } from '@/app/store';
 import { makeStore } from '@/app/store';
 import type { Supplier } from '@/finance/api';
 import { createFinanceInitialState } from '@/finance/state';
 
 import { flush } from '../../../../test/financeMock';
+import { trackedEvents } from '../../../../test/trackedEvents';
 
 export const AID = 'acc-1';
 export const UID = 'user-1';
@@ -95,19 +95,7 @@ export async function renderSuppliers(
 /** The names of the analytics events sent so far, with their own properties. */
 export async function sentEvents(): Promise<[string, Record<string, unknown>][]> {
   await flush();
-  return serviceRecorder
-    .callsOf('productAnalytics', 'track')
-    .map((call) => [String(call.args[0]), pickOwn(call.args[1])]);
-}
-
-// The common properties every event carries stay out of the comparisons.
-const COMMON = new Set(['multiapp', '$os', 'country', 'app_instance_id', 'ip']);
-function pickOwn(properties: unknown): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries((properties ?? {}) as Record<string, unknown>).filter(
-      ([key]) => !COMMON.has(key),
-    ),
-  );
+  return trackedEvents();
 }
 
 export const notificationTitles = (store: SuppliersStore) =>
