@@ -10,7 +10,10 @@ import { AppDrawer } from './AppDrawer';
 // The outflows list stands in as its route's placeholder: these tests are about the way back.
 jest.mock('@/features/expense-list', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Expenses: () => <Text testID="placeholder-ExpensesList">ExpensesList</Text> };
+  return {
+    ...jest.requireActual('@/features/expense-list'),
+    Expenses: () => <Text testID="placeholder-ExpensesList">ExpensesList</Text>,
+  };
 });
 
 // The drawer as a link leaves it: the section's stack holds what the link named, and the drawer
