@@ -46,7 +46,7 @@ function assertExists(uri: string) {
 }
 
 // Android keeps a second copy in a folder the user grants, and views it through an intent.
-export const androidSpreadsheetFile = {
+export const androidSpreadsheetFile: SpreadsheetFile = {
   async saveFile(data, fileName, mimeType) {
     try {
       const privateUri = writeDocumentsCopy(data, fileName);
@@ -76,7 +76,7 @@ export const androidSpreadsheetFile = {
 
 // iOS offers no folder grant: the documents copy is the one the user reaches (the Files app
 // shows it), and opening it goes through the system sheet, which offers the apps that view it.
-export const iosSpreadsheetFile = {
+export const iosSpreadsheetFile: SpreadsheetFile = {
   async saveFile(data, fileName) {
     try {
       const uri = writeDocumentsCopy(data, fileName);
