@@ -25,7 +25,7 @@ import {
   fetchExpensesStats,
   fetchPayables,
 } from '@/finance/state';
-import { i18n } from '@/i18n';
+import { getCategoryText } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
@@ -44,11 +44,7 @@ export type UseExpenseDetailArgs = {
 
 /** Default categories show the text of their alias; the account's own keep their name. */
 export function setExpenseCategories(categories?: ExpenseCategory[] | null): ExpenseCategory[] {
-  return (categories ?? []).map((category) =>
-    category.alias && i18n.exists(category.alias)
-      ? { ...category, name: i18n.t(category.alias) }
-      : category,
-  );
+  return (categories ?? []).map((category) => ({ ...category, name: getCategoryText(category) }));
 }
 
 // Each section's own list: a screen that cannot be shown is replaced by it.

@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { useController, type Control } from 'react-hook-form';
 
-import type { CategorySummary, ExpenseCategory } from '@/finance/api';
+import type { ExpenseCategory } from '@/finance/api';
 import { getCategorySummary } from '@/finance/state';
+import { getCategoryTextFromTerms } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
@@ -30,16 +31,6 @@ export type CategorySelectProps = {
   onPressMissingOption: (name: string) => Promise<ExpenseCategory | null | undefined>;
 };
 
-/** The field's text of a held category: a default one's text among the form's terms, else its name. */
-export function getCategoryFieldText(
-  category: CategorySummary | undefined,
-  texts: ExpenseFormTerms['categories'],
-): string {
-  const key = category?.alias?.split('.')[2];
-  const text = key && Object.hasOwn(texts, key) ? texts[key as keyof typeof texts] : undefined;
-  return text ?? category?.name ?? '';
-}
-
 /** The category field of the header band and its picker. */
 export function CategorySelect({
   control,
@@ -51,7 +42,7 @@ export function CategorySelect({
 }: CategorySelectProps) {
   const { field } = useController({ control, name: 'category' });
   const [isOpen, setIsOpen] = useState(false);
-  const text = getCategoryFieldText(field.value, terms.categories);
+  const text = getCategoryTextFromTerms(field.value, terms.categories);
   const shown = isFetchingCategories || !field.value?.emoji ? text : `${field.value.emoji} ${text}`;
 
   // The modal has closed already; the new category lands in the field when its creation answers.
