@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFormContext, useWatch } from 'react-hook-form';
-
 import type { ExpenseCategory } from '@/finance/api';
 import { getCategoryText } from '@/i18n';
 
-import { CheckOptions } from './CheckOptions';
+import { FormCheckOptions } from './CheckOptions';
 import { CATEGORY_GROUP_TEXTS } from './filterTexts';
-import type { CheckOption, FilterFormValues } from './filterTypes';
+import type { CheckOption } from './filterTypes';
 import { SwitchFormGroup } from './SwitchFormGroup';
-import { toggleOption } from './toggleOption';
 
 const ALL_OPTION: CheckOption = { label: CATEGORY_GROUP_TEXTS.all, value: '' };
 
@@ -29,26 +26,14 @@ export type CategoryFormGroupProps = { categories?: ExpenseCategory[] };
 
 /** The categories to show, over the form's `category`. */
 export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
-  const { control, setValue, getValues } = useFormContext<FilterFormValues>();
-  const selected = useWatch({ control, name: 'category' }) ?? [];
   const [options] = useState(() => getCategoryOptions(categories));
   return (
     <SwitchFormGroup title={CATEGORY_GROUP_TEXTS.title} testID="category-form-group">
       <View style={styles.content}>
-        <CheckOptions
+        <FormCheckOptions
+          name="category"
           options={options}
           mandatoryOption={ALL_OPTION}
-          selectedValues={selected}
-          onToggleOption={(option) =>
-            setValue(
-              'category',
-              toggleOption({
-                option,
-                selectedValues: getValues('category') ?? [],
-                defaultValue: ALL_OPTION.value,
-              }),
-            )
-          }
           testID="category-option"
         />
       </View>

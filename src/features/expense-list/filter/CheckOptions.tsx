@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 
+import { useFormContext, useWatch } from 'react-hook-form';
+
 import { ListTileCheck } from '@/vesk-ui-components';
 
-import type { CheckOption } from './filterTypes';
+import type { CheckOption, FilterFormValues } from './filterTypes';
+import { toggleOption } from './toggleOption';
 
 export type CheckOptionsProps = {
   options?: CheckOption[];
@@ -49,5 +52,31 @@ export function CheckOptions({
         );
       })}
     </>
+  );
+}
+
+type ListField = 'status' | 'supplier' | 'category';
+
+export type FormCheckOptionsProps = Omit<CheckOptionsProps, 'selectedValues' | 'onToggleOption'> & {
+  /** The form's list the rows read and write; the mandatory option's value empties it. */
+  name: ListField;
+};
+
+/** `CheckOptions` over a list of the filter form, redrawn whenever the list changes. */
+export function FormCheckOptions({ name, mandatoryOption, ...rest }: FormCheckOptionsProps) {
+  const { control, setValue, getValues } = useFormContext<FilterFormValues>();
+  const selected: readonly string[] = useWatch({ control, name }) ?? [];
+  const onToggleOption = (option: CheckOption) => {
+    const selectedValues: readonly string[] = getValues(name) ?? [];
+    const toggled = toggleOption({ option, selectedValues, defaultValue: mandatoryOption.value });
+    setValue(name, toggled as FilterFormValues[typeof name]);
+  };
+  return (
+    <CheckOptions
+      {...rest}
+      mandatoryOption={mandatoryOption}
+      selectedValues={selected}
+      onToggleOption={onToggleOption}
+    />
   );
 }

@@ -1,12 +1,9 @@
-import { useFormContext, useWatch } from 'react-hook-form';
-
 import { colors, FormGroup } from '@/vesk-ui-components';
 import { ExpensePaymentStatusEnum } from '@/shared-lib';
 
-import { CheckOptions } from './CheckOptions';
+import { FormCheckOptions } from './CheckOptions';
 import { PAYMENT_GROUP_TEXTS } from './filterTexts';
-import type { CheckOption, FilterFormValues } from './filterTypes';
-import { toggleOption } from './toggleOption';
+import type { CheckOption } from './filterTypes';
 
 /** The choices of the payment group; "all" never enters the form. */
 export const EPaymentStatusOption = {
@@ -30,24 +27,12 @@ const PAYMENT_OPTIONS: CheckOption[] = [
 
 /** The payment statuses to show, over the form's `status`. */
 export function PaymentFormGroup() {
-  const { control, setValue, getValues } = useFormContext<FilterFormValues>();
-  const status = useWatch({ control, name: 'status' }) ?? [];
   return (
     <FormGroup title={PAYMENT_GROUP_TEXTS.title} testID="payment-form-group">
-      <CheckOptions
+      <FormCheckOptions
+        name="status"
         options={PAYMENT_OPTIONS}
         mandatoryOption={ALL_OPTION}
-        selectedValues={status}
-        onToggleOption={(option) =>
-          setValue(
-            'status',
-            toggleOption({
-              option,
-              selectedValues: getValues('status') ?? [],
-              defaultValue: EPaymentStatusOption.ALL,
-            }),
-          )
-        }
         testID="payment-option"
       />
     </FormGroup>

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 
-import { useFormContext, useWatch } from 'react-hook-form';
-
 import type { Supplier } from '@/finance/api';
 import { Caption12, FormGroup } from '@/vesk-ui-components';
 
-import { CheckOptions } from './CheckOptions';
+import { FormCheckOptions } from './CheckOptions';
 import { SUPPLIER_GROUP_TEXTS } from './filterTexts';
-import type { CheckOption, FilterFormValues } from './filterTypes';
+import type { CheckOption } from './filterTypes';
 import { SwitchFormGroup } from './SwitchFormGroup';
-import { toggleOption } from './toggleOption';
 
 // A longer list folds into a section that opens on demand.
 const MAX_OPEN_SUPPLIERS = 5;
@@ -29,28 +26,16 @@ export type SupplierFormGroupProps = { suppliers?: Supplier[] };
 
 /** The suppliers to show, over the form's `supplier`. */
 export function SupplierFormGroup({ suppliers }: SupplierFormGroupProps) {
-  const { control, setValue, getValues } = useFormContext<FilterFormValues>();
-  const selected = useWatch({ control, name: 'supplier' }) ?? [];
   const [options] = useState(() => getSupplierOptions(suppliers));
 
   const content =
     suppliers && suppliers.length === 0 ? (
       <Caption12>{SUPPLIER_GROUP_TEXTS.empty}</Caption12>
     ) : (
-      <CheckOptions
+      <FormCheckOptions
+        name="supplier"
         options={options}
         mandatoryOption={ALL_OPTION}
-        selectedValues={selected}
-        onToggleOption={(option) =>
-          setValue(
-            'supplier',
-            toggleOption({
-              option,
-              selectedValues: getValues('supplier') ?? [],
-              defaultValue: ALL_OPTION.value,
-            }),
-          )
-        }
         testID="supplier-option"
       />
     );
