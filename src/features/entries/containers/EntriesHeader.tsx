@@ -101,6 +101,8 @@ export function EntriesHeader() {
           isVisible
           terms={ENTRIES_FILTER_TERMS}
           defaultFilters={defaultFilters}
+          shouldShowPaymentFilter={false}
+          shoultShowSupplierFilter={false}
           customDefaultPeriodMap={CUSTOM_DEFAULT_PERIOD_MAP}
           periodFormHeaderStyles={HIDDEN_PERIOD_HEADER}
           onClose={() => setIsFilterVisible(false)}
