@@ -8,13 +8,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-06-10T12:00:00-03:00'));
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
 });
 
 test.describe('a form opened by a link goes back to its own section', () => {
   for (const { section, list, shown } of [
-    { section: 'payables', list: 'PayablesList', shown: 'placeholder-PayablesList' },
+    { section: 'payables', list: 'PayablesList', shown: 'payables-screen' },
     { section: 'expenses', list: 'ExpensesList', shown: 'finances-screen' },
   ]) {
     test(`${section}/new goes back to ${list}`, async ({ page }) => {

@@ -37,7 +37,7 @@ describe('Router', () => {
     'starts an $name on the payables with every section in the drawer',
     async ({ permissions }) => {
       await renderRouter({ isAuthenticated: true, aid: 'acc-1', uid: 'u', permissions });
-      expect(await screen.findByTestId('placeholder-PayablesList')).toBeTruthy();
+      expect(await screen.findByTestId('payables-screen')).toBeTruthy();
       expect(drawerEntries()).toEqual([
         'drawer-entry-Payables',
         'drawer-entry-EntriesAndOutputs',

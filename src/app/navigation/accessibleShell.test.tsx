@@ -21,7 +21,7 @@ const buttonNamed = (name: string) =>
 describe('assistive technology reads the shell', () => {
   it('as named buttons: the drawer toggle, every drawer entry and the account row', async () => {
     await renderOwner();
-    await screen.findByTestId('placeholder-PayablesList');
+    await screen.findByTestId('payables-screen');
 
     expect(buttonNamed('Open the menu')).toBeTruthy();
     expect(buttonNamed('Ana Souza').props.testID).toBe('drawer-user');
