@@ -84,6 +84,7 @@ export function createPayablesTab(group: PayablesEnum) {
         emptyStateProps={emptyStateProps}
         onSelectPayable={onSelectPayable}
         onRefresh={onRefresh}
+        testID={`payables-list-${group}`}
       />
     );
   }

@@ -36,6 +36,7 @@ export type PayablesScreenProps = {
   onSelectPayable: (expense: Expense) => void;
   /** Pull-to-refresh, over the rows and over the empty picture alike. */
   onRefresh: () => void;
+  testID?: string;
 };
 
 /** One payables tab: its outflows in a white card, or its empty picture. */
@@ -49,10 +50,11 @@ export function PayablesScreen({
   emptyStateProps,
   onSelectPayable,
   onRefresh,
+  testID = 'payables-list',
 }: PayablesScreenProps) {
   const rows = payables ?? [];
   return (
-    <Wrapper onRefresh={onRefresh} testID="payables-list">
+    <Wrapper onRefresh={onRefresh} testID={testID}>
       {rows.length > 0 ? (
         <View style={$card}>
           {rows.map((expense, index) => (

@@ -90,8 +90,10 @@ export function PayablesTabs({
 
 const { $bar, $pills } = StyleSheet.create({
   $bar: { backgroundColor: colors.gray09 },
+  // Long labels (Portuguese, Spanish) wrap on narrow phones rather than run off the screen.
   $pills: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
     backgroundColor: colors.white,
