@@ -5,7 +5,11 @@ import type { AuthState } from '@/app/auth/authTypes';
 import type { RootState } from '@/app/store';
 import { makeStore } from '@/app/store';
 
+import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
+
+// The payables, the first screen, load as they open; no request leaves a test.
+beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
 
 const PERSISTED = { _persist: { version: -1, rehydrated: true } };
 

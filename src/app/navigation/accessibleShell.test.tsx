@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { signedInStore } from '../../../test/signedInStore';
+import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
+
+// The payables, the first screen, load as they open; no request leaves a test.
+beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
 
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 
