@@ -2,6 +2,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Packages whose index pulls every function (and, for date-fns, every locale) into the bundle:
+// import each function, and each of the three shipped locales, from its own module.
+const WHOLE_PACKAGE_PATHS = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import the function from its own module: 'date-fns/addDays'.",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import the locale from its own module: 'date-fns/locale/pt-BR'.",
+  },
+  {
+    name: '@brazilian-utils/brazilian-utils',
+    allowTypeImports: true,
+    message:
+      "Import the function from its own module: '@brazilian-utils/brazilian-utils/format-cpf'.",
+  },
+];
+const DATE_FNS_LOCALE_PATTERNS = [
+  {
+    group: [
+      'date-fns/locale/*',
+      '!date-fns/locale/en-US',
+      '!date-fns/locale/pt-BR',
+      '!date-fns/locale/es',
+    ],
+    message: 'The app ships the en-US, pt-BR and es locales only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +45,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: WHOLE_PACKAGE_PATHS, patterns: DATE_FNS_LOCALE_PATTERNS },
+      ],
       // Enumerations are `as const` objects with a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/consistent-type-imports': [

@@ -31,7 +31,7 @@ test('an owner sees every section in the drawer, and the visits reach analytics'
   await page.screenshot({ path: 'test-results/drawer-menu.png' });
 
   await page.getByTestId('drawer-entry-EntriesAndOutputs').click();
-  await expect(page.getByTestId('placeholder-EntriesAndOutputsList')).toBeVisible();
+  await expect(page.getByTestId('cash-flow-tip-button')).toBeVisible();
 
   const calls = async () =>
     page.evaluate(

@@ -23,7 +23,7 @@ test.describe('a form opened by a link goes back to its own section', () => {
 
       await page.getByTestId('header-back').click();
       await expect(page.getByTestId(shown)).toBeVisible();
-      await expect(page.getByTestId('placeholder-EntriesAndOutputsList')).toHaveCount(0);
+      await expect(page.getByTestId('cash-flow-tip-button')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe(`/${section}`);
     });
   }

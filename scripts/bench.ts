@@ -1,25 +1,38 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT, WEB_URL } from '../e2e/ports';
+import { parseArgs, stringArg } from './args';
+import { formatReport } from './bench/report';
+import { bundleSize, firstScreen, returnLink } from './bench/startup';
+import type { BenchContext, Figure, Measurement } from './bench/types';
 import { benchList } from './benchList';
 import { findChromium, MISSING_CHROMIUM } from './findChromium';
-import { median } from './median';
 
-// `npm run bench`: start-up figures of the exported web build (dist/) in headless Chromium,
-// against the stand-in services. The build must point at SERVICES_URL (see e2e/ports.ts).
+// `npm run bench` (after `npm run build:web`): start-up figures of the web build beside those of
+// a bare Expo app with the same navigation, state and translation stack (bench/bare, exported
+// here from the same node_modules), both taken in one run in headless Chromium against the
+// stand-in services; every browser figure is taken again with the CPU slowed four times.
+// `--app DIR` measures another checkout's build (DIR/dist, served by DIR's own serve:web).
+// The build must point at SERVICES_URL (see e2e/ports.ts); the bare stack is served on the
+// port after WEB_PORT.
 
+const MEASUREMENTS: Measurement[] = [bundleSize, firstScreen, returnLink];
+const CPU_SLOWDOWNS = [1, 4];
 const RUNS = 5;
-const DIST = 'dist';
+
+const ROOT = resolve(__dirname, '..');
+const BARE_DIR = join(ROOT, 'bench', 'bare');
+const BARE_URL = `http://127.0.0.1:${WEB_PORT + 1}`;
 
 const children: ChildProcess[] = [];
 
-function start(args: string[]): void {
-  const child = spawn('npm', ['run', ...args], { stdio: 'ignore', detached: true });
+function start(cwd: string, args: string[]): void {
+  const child = spawn('npm', ['run', ...args], { cwd, stdio: 'ignore', detached: true });
   children.push(child);
 }
 
@@ -36,83 +49,86 @@ async function waitFor(url: string): Promise<void> {
     } catch {
       // not listening yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((done) => setTimeout(done, 500));
   }
   throw new Error(`${url} did not answer`);
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (path.endsWith('.js')) files.push(path);
-    }
-  };
-  walk(DIST);
-  return files.reduce(
-    (sizes, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sizes.raw + bytes.length, gzip: sizes.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+function exportBareStack(outDir: string): void {
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: BARE_DIR,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`The bare stack did not export:\n${result.stderr || result.stdout}`);
+  }
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run npm run build:web');
-
-  start([
-    'services',
-    '--',
-    '--port',
-    String(SERVICES_PORT),
-    '--test-controls',
-    '--fixture',
-    'demo',
-  ]);
-  start(['serve:web', '--', '--port', String(WEB_PORT)]);
-  await waitFor(`${SERVICES_URL}/__control/config`);
-  await waitFor(WEB_URL);
-
+async function ownerToken(): Promise<string> {
   const config = (await (await fetch(`${SERVICES_URL}/__control/config`)).json()) as {
     users: { role: string; token: string }[];
   };
   const owner = config.users.find((user) => user.role === 'owner');
   if (!owner) throw new Error('The demo fixture has no owner');
+  return owner.token;
+}
 
-  const browser = await chromium.launch({ executablePath });
-  const signInTimes: number[] = [];
-  const returnTimes: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-
-      let startedAt = Date.now();
-      await page.goto(WEB_URL);
-      await page.getByTestId('authentication-screen').waitFor();
-      signInTimes.push(Date.now() - startedAt);
-
-      startedAt = Date.now();
-      await page.goto(`${WEB_URL}/?token=${encodeURIComponent(owner.token)}`);
-      await page.getByTestId('placeholder-PayablesList').waitFor();
-      returnTimes.push(Date.now() - startedAt);
-
-      await context.close();
-    }
-    await benchList(browser, RUNS);
-  } finally {
-    await browser.close();
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const appDir = resolve(stringArg(args, 'app', ROOT));
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const appDist = join(appDir, 'dist');
+  if (!existsSync(join(appDist, 'index.html'))) {
+    throw new Error(`No web build in ${appDist}: run npm run build:web`);
   }
 
-  const sizes = bundleSizes();
-  console.log(`sign-in screen visible: ${median(signInTimes)} ms (median of ${RUNS})`);
-  console.log(`return link to drawer:  ${median(returnTimes)} ms (median of ${RUNS})`);
-  console.log(`JavaScript bundle: ${sizes.raw} bytes raw, ${sizes.gzip} bytes gzip`);
+  const bareDist = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  try {
+    console.log('Exporting the bare stack...');
+    exportBareStack(bareDist);
+
+    start(ROOT, [
+      'services',
+      '--',
+      '--port',
+      String(SERVICES_PORT),
+      '--test-controls',
+      '--fixture',
+      'demo',
+    ]);
+    start(appDir, ['serve:web', '--', '--port', String(WEB_PORT)]);
+    start(ROOT, ['serve:web', '--', '--port', String(WEB_PORT + 1), '--dir', bareDist]);
+    await Promise.all([`${SERVICES_URL}/__control/config`, WEB_URL, BARE_URL].map(waitFor));
+
+    const browser = await chromium.launch({ executablePath });
+    const context: BenchContext = {
+      app: { name: 'app', url: WEB_URL, dist: appDist, firstScreen: 'authentication-screen' },
+      bare: { name: 'bare', url: BARE_URL, dist: bareDist, firstScreen: 'bare-first-screen' },
+      runs: RUNS,
+      browser,
+      ownerToken: await ownerToken(),
+    };
+    const figures: Figure[] = [];
+    try {
+      for (const measurement of MEASUREMENTS) {
+        for (const cpuSlowdown of measurement.inBrowser ? CPU_SLOWDOWNS : [1]) {
+          const taken = await measurement.measure(context, cpuSlowdown);
+          const suffix = measurement.inBrowser ? `, CPU x${cpuSlowdown}` : '';
+          figures.push(...taken.map((figure) => ({ ...figure, label: figure.label + suffix })));
+        }
+      }
+      console.log(`Median of ${RUNS} runs each, headless Chromium, cold cache:\n`);
+      console.log(`${formatReport(figures)}\n`);
+      // The list figures reset the stand-in to their own fixture, so they come last.
+      await benchList(browser, RUNS);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(bareDist, { recursive: true, force: true });
+  }
 }
 
 main()

@@ -6,10 +6,14 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { SVGPathData } from 'svg-pathdata';
 
+import { ICON_FACE_FILE } from '../src/vesk-ui-components/fonts/webFontFaces';
+import { FONTS_DIR, iconWebFont } from './buildWebFonts';
 import { FIRST_CODE_POINT, ICON_SOURCES, type IconSource } from './iconSources';
 
 // `npm run build:icons`: draws the kit's icon font "icomoon" from open icon paths and writes the
-// font with its glyph map (IcoMoon selection format) beside the kit's icon component.
+// font with its glyph map (IcoMoon selection format) beside the kit's icon component, and beside
+// that the small map the app ships: the family and each name's code point. The web build's WOFF2
+// copy of the font follows it.
 
 const SQUARE = 1024;
 const SOURCE_GRID = 24;
@@ -17,6 +21,7 @@ const DESCENT = 64;
 const OUT_DIR = join(__dirname, '..', 'src', 'vesk-ui-components', 'icons');
 export const FONT_FILE = join(OUT_DIR, 'icomoon.ttf');
 export const MAP_FILE = join(OUT_DIR, 'selection.json');
+export const CODE_POINTS_FILE = join(OUT_DIR, 'glyphCodePoints.json');
 
 type Attr = { fill?: string };
 
@@ -102,6 +107,16 @@ export function buildSelection(sources: IconSource[]) {
 
 export type IconSelection = ReturnType<typeof buildSelection>;
 
+/** What the app reads of the selection: the font family and the code point of every name. */
+export function buildCodePoints(selection: IconSelection) {
+  return {
+    fontFamily: selection.preferences.fontPref.metadata.fontFamily,
+    codePoints: Object.fromEntries(
+      selection.icons.map((record) => [record.properties.name, record.properties.code]),
+    ),
+  };
+}
+
 function svgFont(selection: IconSelection): Promise<string> {
   return new Promise((resolve, reject) => {
     const font = new SVGIcons2SVGFontStream({
@@ -140,6 +155,8 @@ async function main(): Promise<void> {
   mkdirSync(dirname(FONT_FILE), { recursive: true });
   writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
   writeFileSync(MAP_FILE, `${JSON.stringify(selection, null, 2)}\n`);
+  writeFileSync(CODE_POINTS_FILE, `${JSON.stringify(buildCodePoints(selection), null, 2)}\n`);
+  writeFileSync(join(FONTS_DIR, ICON_FACE_FILE), await iconWebFont());
   console.log(`icomoon: ${selection.icons.length} glyphs`);
 }
 

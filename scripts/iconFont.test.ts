@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readCmap, sfntTables } from './fontTables';
+
 // The committed icon font and its glyph map must agree: every name the app draws has a glyph at
 // the map's code point, with the map's advance width.
 
@@ -17,61 +19,20 @@ const selection = JSON.parse(readFileSync(join(ICONS, 'selection.json'), 'utf8')
   preferences: { fontPref: { metadata: { fontFamily: string } } };
 };
 const font = readFileSync(join(ICONS, 'icomoon.ttf'));
+const shipped = JSON.parse(readFileSync(join(ICONS, 'glyphCodePoints.json'), 'utf8')) as {
+  fontFamily: string;
+  codePoints: Record<string, number>;
+};
 
-function tables(buf: Buffer): Map<string, { offset: number; length: number }> {
-  const count = buf.readUInt16BE(4);
-  const out = new Map<string, { offset: number; length: number }>();
-  for (let i = 0; i < count; i++) {
-    const at = 12 + i * 16;
-    out.set(buf.toString('latin1', at, at + 4), {
-      offset: buf.readUInt32BE(at + 8),
-      length: buf.readUInt32BE(at + 12),
-    });
-  }
-  return out;
-}
-
-/** Code point -> glyph index, from the cmap's format 4 subtable. */
-function readCmap(buf: Buffer, cmapOffset: number): Map<number, number> {
-  const subtables = buf.readUInt16BE(cmapOffset + 2);
-  for (let i = 0; i < subtables; i++) {
-    const at = cmapOffset + 4 + i * 8;
-    const offset = cmapOffset + buf.readUInt32BE(at + 4);
-    if (buf.readUInt16BE(offset) !== 4) continue;
-    const segments = buf.readUInt16BE(offset + 6) / 2;
-    const ends = offset + 14;
-    const starts = ends + segments * 2 + 2;
-    const deltas = starts + segments * 2;
-    const rangeOffsets = deltas + segments * 2;
-    const out = new Map<number, number>();
-    for (let s = 0; s < segments; s++) {
-      const end = buf.readUInt16BE(ends + s * 2);
-      const start = buf.readUInt16BE(starts + s * 2);
-      const delta = buf.readInt16BE(deltas + s * 2);
-      const rangeOffset = buf.readUInt16BE(rangeOffsets + s * 2);
-      for (let code = start; code <= end && code !== 0xffff; code++) {
-        const glyph =
-          rangeOffset === 0
-            ? (code + delta) & 0xffff
-            : buf.readUInt16BE(rangeOffsets + s * 2 + rangeOffset + (code - start) * 2);
-        out.set(code, glyph);
-      }
-    }
-    return out;
-  }
-  throw new Error('no format 4 cmap');
-}
-
-const dir = tables(font);
-const cmap = readCmap(font, dir.get('cmap')!.offset);
-const metricsCount = font.readUInt16BE(dir.get('hhea')!.offset + 34);
+const tables = sfntTables(font);
+const cmap = readCmap(tables.get('cmap')!);
+const metricsCount = tables.get('hhea')!.readUInt16BE(34);
 const advance = (glyph: number) =>
-  font.readUInt16BE(dir.get('hmtx')!.offset + 4 * Math.min(glyph, metricsCount - 1));
-const longLoca = font.readInt16BE(dir.get('head')!.offset + 50) === 1;
+  tables.get('hmtx')!.readUInt16BE(4 * Math.min(glyph, metricsCount - 1));
+const longLoca = tables.get('head')!.readInt16BE(50) === 1;
 const glyphLength = (glyph: number) => {
-  const loca = dir.get('loca')!.offset;
-  const at = (i: number) =>
-    longLoca ? font.readUInt32BE(loca + i * 4) : font.readUInt16BE(loca + i * 2) * 2;
+  const loca = tables.get('loca')!;
+  const at = (i: number) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
   return at(glyph + 1) - at(glyph);
 };
 const byName = new Map(selection.icons.map((record) => [record.properties.name, record]));
@@ -141,6 +102,13 @@ describe('icon font', () => {
     }
     expect(new Set(selection.icons.map((r) => r.properties.code)).size).toBe(
       selection.icons.length,
+    );
+  });
+
+  it('ships the map of every record name to its code point, in the family of the font', () => {
+    expect(shipped.fontFamily).toBe(selection.preferences.fontPref.metadata.fontFamily);
+    expect(Object.entries(shipped.codePoints)).toEqual(
+      selection.icons.map((record) => [record.properties.name, record.properties.code]),
     );
   });
 

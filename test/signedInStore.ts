@@ -2,9 +2,13 @@ import type { AuthState } from '@/app/auth/authTypes';
 import type { RootState } from '@/app/store';
 import { makeStore } from '@/app/store';
 
-/** A store restored with a signed-in owner of account acc-1; `auth` changes any field. */
-export function signedInStore(auth: Partial<AuthState> = {}) {
+/**
+ * A store restored with a signed-in owner of account acc-1; `auth` changes any field, `state`
+ * gives the other slices.
+ */
+export function signedInStore(auth: Partial<AuthState> = {}, state: Partial<RootState> = {}) {
   return makeStore({
+    ...state,
     auth: {
       isAuthenticated: true,
       isValidatingToken: false,

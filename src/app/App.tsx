@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitGallery } from '@/dev/KitGallery';
 import { alertDialog } from '@/platform/alert';
-import { isGalleryRoute } from '@/platform/galleryRoute';
-import { colors, veskFonts } from '@/vesk-ui-components';
+import { galleryForRoute } from '@/platform/galleryRoute';
+import { colors, useVeskFonts } from '@/vesk-ui-components';
 
 import { Main } from './Main';
 import { AppNotifications } from './notifications/AppNotifications';
 import { persistor, store } from './store';
 
+// The page address that opens the app decides it once.
+const Gallery = galleryForRoute();
+
 export default function App() {
-  const [areFontsLoaded] = useFonts(veskFonts);
-  if (isGalleryRoute()) return <KitGallery />;
+  const areFontsLoaded = useVeskFonts();
+  if (Gallery) return <Gallery />;
   if (!areFontsLoaded) return null;
 
   return (

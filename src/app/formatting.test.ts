@@ -1,4 +1,6 @@
-import { enUS, es, ptBR } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import {
   formatCpfOrCnpj,

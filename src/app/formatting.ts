@@ -1,5 +1,7 @@
-import { formatCNPJ, formatCPF } from '@brazilian-utils/brazilian-utils';
-import { format, type Locale } from 'date-fns';
+import { formatCnpj } from '@brazilian-utils/brazilian-utils/format-cnpj';
+import { formatCpf } from '@brazilian-utils/brazilian-utils/format-cpf';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { countryPhoneMasks, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import { applyDigitMask, INTERNATIONAL_PHONE_MASK } from '@/shared-lib/utils/masks';
@@ -23,7 +25,7 @@ export function formatCpfOrCnpj(value: string | null | undefined, enabled: boole
   const text = value ?? '';
   if (!enabled) return text;
   const digits = text.replace(/[^0-9]/g, '');
-  return digits.length <= CPF_DIGITS ? formatCPF(digits) : formatCNPJ(digits);
+  return digits.length <= CPF_DIGITS ? formatCpf(digits) : formatCnpj(digits);
 }
 
 /** A phone through its country's mask, or the international mobile mask without one. */

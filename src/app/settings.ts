@@ -58,6 +58,10 @@ export const PLAY_STORE_URL = setting(
   process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   'https://play.google.com',
 );
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com',
+);
 export const VESK_APP_APP_STORE_ID = setting(
   process.env.EXPO_PUBLIC_VESK_APP_APP_STORE_ID,
   '0000000000',

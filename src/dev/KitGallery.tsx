@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,11 +30,11 @@ import {
   TipCategory,
   Tooltip,
   VeskButton,
-  veskFonts,
   VeskIcon,
   VeskNotification,
   VeskSwitch,
   VeskText,
+  useVeskFonts,
   type ButtonType,
 } from '@/vesk-ui-components';
 import { FooterButton } from '@/components/FooterButton';
@@ -51,7 +50,7 @@ const noop = () => undefined;
 
 /** Every main kit component in its states, for a screenshot of the web build. */
 export function KitGallery() {
-  const [fontsLoaded] = useFonts(veskFonts);
+  const fontsLoaded = useVeskFonts();
   const [isSwitchOn, setIsSwitchOn] = useState(true);
   if (!fontsLoaded) return null;
 
@@ -251,11 +250,11 @@ export function KitGallery() {
 
         <Section title="Icons">
           <Row style={{ flexWrap: 'wrap', gap: 12 }}>
-            {iconGlyphMap.icons.map((record) => (
-              <View key={record.properties.name} style={{ width: 66, alignItems: 'center' }}>
-                <VeskIcon name={record.properties.name} size={24} />
+            {Object.keys(iconGlyphMap.codePoints).map((name) => (
+              <View key={name} style={{ width: 66, alignItems: 'center' }}>
+                <VeskIcon name={name} size={24} />
                 <Caption09 textAlign="center" numberOfLines={2}>
-                  {record.properties.name}
+                  {name}
                 </Caption09>
               </View>
             ))}

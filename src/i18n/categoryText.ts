@@ -14,3 +14,16 @@ export function getCategoryText(category: NamedCategory, translator: I18n = appT
   if (alias && translator.exists(alias)) return translator.t(alias);
   return name ?? '';
 }
+
+/**
+ * The same rule for a view that holds its texts already: `texts` are the default categories'
+ * texts by the last part of their alias ("finance.category.rent" -> "rent").
+ */
+export function getCategoryTextFromTerms(
+  category: NamedCategory | null | undefined,
+  texts: Readonly<Record<string, string>>,
+): string {
+  const key = category?.alias?.split('.')[2];
+  const text = key && Object.hasOwn(texts, key) ? texts[key] : undefined;
+  return text ?? category?.name ?? '';
+}

@@ -1,4 +1,7 @@
-import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { deviceLocale } from '@/platform/deviceLocale';
 

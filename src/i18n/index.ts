@@ -1,3 +1,3 @@
 export { i18n, type AppTranslator } from './appTranslator';
 export { getLanguage, getLocale, isEnglishLanguage, type AppLanguage } from './getLocale';
-export { getCategoryText, type NamedCategory } from './categoryText';
+export { getCategoryText, getCategoryTextFromTerms, type NamedCategory } from './categoryText';

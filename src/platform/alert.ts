@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertDialog } from './alert.types';
+import type { AlertDialog, AlertOptions } from './alert.types';
 
 // The system draws its own dialogs: nothing needs a place in the tree.
 function AlertHost() {
@@ -8,6 +8,7 @@ function AlertHost() {
 }
 
 export const alertDialog = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options?: AlertOptions) =>
+    options ? Alert.alert(title, message, buttons, options) : Alert.alert(title, message, buttons),
   AlertHost,
 } satisfies AlertDialog;

@@ -1,2 +1,4 @@
-/** Whether the app should draw the kit gallery in place of itself. */
-export type IsGalleryRoute = () => boolean;
+import type { ComponentType } from 'react';
+
+/** The kit gallery when the app should draw it in place of itself, otherwise null. */
+export type GalleryForRoute = () => ComponentType | null;

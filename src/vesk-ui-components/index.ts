@@ -69,7 +69,7 @@ export { FormGroup, type FormGroupProps } from './list/FormGroup';
 
 export { VeskIcon, type VeskIconProps } from './icons/VeskIcon';
 export { iconGlyphMap, glyphOf, ICON_FONT_FAMILY, type IconName } from './icons/iconGlyphMap';
-export { veskFonts } from './fonts/veskFonts';
+export { useVeskFonts } from './fonts/useVeskFonts';
 
 export { BaseInput, type BaseInputContent, type BaseInputFrameProps } from './inputs/BaseInput';
 export { VeskInput, type VeskInputProps, type NativeInputProps } from './inputs/VeskInput';

@@ -3,6 +3,7 @@ import { addDays, type CalendarDate } from '../dates/calendarDate';
 import { dateAtOffset } from '../dates/offsets';
 import {
   customerMovementsOf,
+  PAYMENT_METHODS,
   saleCents,
   salesOf,
   type MovementName,
@@ -18,20 +19,29 @@ function within(date: CalendarDate, range: DateRange): boolean {
 
 /**
  * Point-of-sale payments by method, on the day the money is received: the sale's day at the
- * client's offset plus the payment's term. Amounts after fees in `totalReceived`.
+ * client's offset plus the payment's term. Amounts after fees in `totalReceived`. The range's
+ * customer-account movements (credit added, debts paid) come in too, under the customer-account
+ * method and without fees, so that the cash flow counts what the inflows list shows by day.
  */
 export function posIncomes(store: Store, aid: string, range: DateRange, offsetMinutes: number) {
   const groups = new Map<PaymentMethod, { count: number; cents: number; feeCents: number }>();
+  const add = (method: PaymentMethod, cents: number, feeCents: number) => {
+    const group = groups.get(method) ?? { count: 0, cents: 0, feeCents: 0 };
+    group.count += 1;
+    group.cents += cents;
+    group.feeCents += feeCents;
+    groups.set(method, group);
+  };
   for (const sale of salesOf(store, aid)) {
     const saleDay = dateAtOffset(sale.at, offsetMinutes);
     for (const payment of sale.payments) {
       if (!within(addDays(saleDay, payment.termDays), range)) continue;
-      const group = groups.get(payment.method) ?? { count: 0, cents: 0, feeCents: 0 };
-      group.count += 1;
-      group.cents += payment.valueCents;
-      group.feeCents += payment.feeCents;
-      groups.set(payment.method, group);
+      add(payment.method, payment.valueCents, payment.feeCents);
     }
+  }
+  for (const movement of customerMovementsOf(store, aid)) {
+    if (!within(dateAtOffset(movement.at, offsetMinutes), range)) continue;
+    add(PAYMENT_METHODS.ACCOUNT, movement.valueCents, 0);
   }
   return [...groups.entries()]
     .sort(([a], [b]) => a - b)

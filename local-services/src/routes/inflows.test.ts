@@ -13,7 +13,7 @@ type Income = {
 };
 type Day = { date: number; name?: string; count: number; value: number };
 
-const { MONEY, DEBIT, CREDIT, PIX } = PAYMENT_METHODS;
+const { MONEY, DEBIT, CREDIT, ACCOUNT, PIX } = PAYMENT_METHODS;
 
 const incomes = async (h: Harness, start: number, end: number, offset = '-03:00') =>
   (await h.get<{ incomes: Income[] }>(`/entries/${TEST_AID}/${start}/${end}/${offset}`)).incomes;
@@ -26,14 +26,34 @@ const movementsByDay = (h: Harness, start: number, end: number) =>
     `/customer-account/movements/groupedByDay?aid=${TEST_AID}&startDate=${start}&endDate=${end}`,
   );
 
+const atSaoPaulo = (date: number, time: string) => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return instantInZone(date, hours * 60 + minutes, DEFAULT_ZONE);
+};
+
 /** A sale at a São Paulo time of day ("HH:MM"). */
 function addSale(h: Harness, date: number, time: string, payments: SalePayment[]): void {
-  const [hours, minutes] = time.split(':').map(Number);
   salesOf(h.context.store, TEST_AID).push({
     _id: h.context.store.nextId(),
     aid: TEST_AID,
-    at: instantInZone(date, hours * 60 + minutes, DEFAULT_ZONE),
+    at: atSaoPaulo(date, time),
     payments,
+  });
+}
+
+function addMovement(
+  h: Harness,
+  date: number,
+  time: string,
+  name: 'ADD_CREDIT' | 'PAY_DEBIT',
+  valueCents: number,
+): void {
+  customerMovementsOf(h.context.store, TEST_AID).push({
+    _id: h.context.store.nextId(),
+    aid: TEST_AID,
+    at: atSaoPaulo(date, time),
+    name,
+    valueCents,
   });
 }
 
@@ -75,6 +95,21 @@ describe('point-of-sale inflows', () => {
     expect(cash).toMatchObject({ _id: MONEY, count: cashOn10th });
   });
 
+  it("count the range's customer-account movements under the customer-account method, without fees", async () => {
+    const m = await startHarness('empty', '2026-12-16');
+    addSale(m, 20261210, '12:00', [payment(ACCOUNT, 1000)]);
+    addMovement(m, 20261210, '09:00', 'ADD_CREDIT', 3000);
+    addMovement(m, 20261211, '18:00', 'PAY_DEBIT', 1250);
+    addMovement(m, 20261212, '10:00', 'PAY_DEBIT', 9900);
+
+    expect(await incomes(m, 20261210, 20261211)).toEqual([
+      { _id: ACCOUNT, count: 3, total: 52.5, totalReceived: 52.5, totalServiceFee: 0 },
+    ]);
+    expect(await incomes(m, 20261212, 20261212)).toEqual([
+      { _id: ACCOUNT, count: 1, total: 99, totalReceived: 99, totalServiceFee: 0 },
+    ]);
+  });
+
   it('groups sales by the day they were made, with the whole sale', async () => {
     expect(await salesByDay(h, 20261210, 20261211)).toEqual({
       list: [{ date: 20261210, count: 4, value: 285.5 }],
@@ -89,14 +124,17 @@ describe('the three inflow views of the demo account', () => {
     h = await startHarness('demo', '2026-12-16');
   });
 
-  it('add up to the same sales over a period that holds every sale and receipt', async () => {
+  it('add up to the same sales and movements over a period that holds every one', async () => {
     const sales = salesOf(h.context.store, TEST_AID);
     const cents = sales.flatMap((s) => s.payments).reduce((sum, p) => sum + p.valueCents, 0);
     const byMethod = await incomes(h, 20260101, 20271231);
     const byDay = await salesByDay(h, 20260101, 20271231);
+    const movements = await movementsByDay(h, 20260101, 20271231);
     const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100);
 
-    expect(sum(byMethod.map((row) => row.total))).toBe(cents);
+    expect(sum(byMethod.map((row) => row.total))).toBe(
+      cents + sum(movements.list.map((day) => day.value)),
+    );
     expect(sum(byDay.list.map((day) => day.value))).toBe(cents);
     expect(byDay.list.reduce((n, day) => n + day.count, 0)).toBe(sales.length);
     for (const row of byMethod) {

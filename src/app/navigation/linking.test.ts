@@ -84,13 +84,31 @@ describe('link configuration', () => {
     expect(routeOf(path.slice(1))?.at(-1)).toEqual({ name: 'next7Days' });
   });
 
-  it('keeps the id of an expense in its address', () => {
+  it.each([
+    { name: 'its id', section: 'Payables', params: { id: 'a1' }, path: '/payables/a1' },
+    {
+      name: 'the record handed over by a list',
+      section: 'Expenses',
+      params: { expense: { _id: 'a1', name: 'Rent' } },
+      path: '/expenses/a1',
+    },
+  ])('addresses an expense opened with $name by its id', ({ section, params, path }) => {
+    const state = {
+      routes: [{ name: section, state: { routes: [{ name: 'ExpenseDetail', params }] } }],
+    };
+    expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
+  });
+
+  it('leaves records out of the address of a screen without a path of its own', () => {
     const state = {
       routes: [
-        { name: 'Payables', state: { routes: [{ name: 'ExpenseDetail', params: { id: 'a1' } }] } },
+        {
+          name: 'Suppliers',
+          state: { routes: [{ name: 'SupplierDetail', params: { supplier: { _id: 's1' } } }] },
+        },
       ],
     };
-    expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe('/payables/a1');
+    expect(getSectionPath(state, SECTION_LINK_CONFIG)).not.toContain('object');
   });
 
   it('maps the payables tab words both ways', () => {

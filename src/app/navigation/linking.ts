@@ -42,32 +42,40 @@ export const SECTION_LINK_CONFIG = {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function withoutFetchRequests(state: AnyState): AnyState {
+// What of a route's parameters an address can hold: texts and numbers, not the drawer's load
+// requests nor whole records. An expense handed over as a record is addressed by its id, so a
+// reload opens that expense by its link.
+function addressParams(params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const entries = Object.entries(params);
+  const expense = (params as { expense?: { _id?: unknown } }).expense;
+  const kept = entries.filter(
+    ([key, value]) =>
+      !SECTION_FETCH_PARAM_KEYS.includes(key) &&
+      (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'),
+  );
+  if (typeof expense?._id === 'string' && !('id' in params)) kept.push(['id', expense._id]);
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function toAddressState(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const kept = params
-        ? Object.fromEntries(
-            Object.entries(params).filter(([key]) => !SECTION_FETCH_PARAM_KEYS.includes(key)),
-          )
-        : undefined;
-      return {
-        ...route,
-        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
-        state: route.state ? withoutFetchRequests(route.state) : undefined,
-      };
-    }),
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? toAddressState(route.state) : undefined,
+    })),
   } as AnyState;
 }
 
-// The drawer's load requests are no part of a section's address: a reload or a shared address
-// must not ask for a load of its own.
+// The address of the shown screen: a reload or a shared address opens it again, and never asks
+// for a load of its own.
 export function getSectionPath(
   state: AnyState,
   options: Parameters<typeof getPathFromState>[1],
 ): string {
-  return getPathFromState(withoutFetchRequests(state), options);
+  return getPathFromState(toAddressState(state), options);
 }
 
 // Users without access to the sections get no link routing at all, so no link can take them

@@ -35,6 +35,16 @@ describe('the detail title', () => {
       title: 'Edit installment 1 of 10',
     },
     {
+      name: 'an occurrence without its position, never "undefined"',
+      expense: { ...base, parentId: 'p', installments: 4 },
+      title: 'Edit installment 1 of 4',
+    },
+    {
+      name: 'a fixed series record known by its type alone',
+      expense: { ...base, type: 'fixed', parentId: 'p' },
+      title: 'Edit fixed expense',
+    },
+    {
       name: 'the first installment, without parent and rule',
       expense: { ...base, installment: 1, installments: 6 },
       title: 'Edit installment 1 of 6',

@@ -2,7 +2,7 @@ import type { Expense } from '@/finance/api';
 import { i18n } from '@/i18n';
 import { ExpenseTypeEnum } from '@/shared-lib';
 
-import { getExpenseRule } from './expenseFormDefaults';
+import { getSeriesPlace } from './seriesPlace';
 
 export type ExpenseDetailTitleArgs = {
   expense?: Expense;
@@ -19,11 +19,9 @@ export function getExpenseDetailTitle({
   defaultTitle,
 }: ExpenseDetailTitleArgs): string {
   if (!expense) return defaultTitle;
-  // The series' length is on its records, else on its rule; the first record has no parent.
-  const total = expense.installments || getExpenseRule(expense)?.count;
+  const { position, total } = getSeriesPlace(expense);
   if (total) {
-    const position = expense.isParent || !expense.parentId ? 1 : (expense.installment ?? 1);
-    return `${installmentExpenseTitle} ${position} ${i18n.t('words.s.of')} ${total}`;
+    return `${installmentExpenseTitle} ${position ?? 1} ${i18n.t('words.s.of')} ${total}`;
   }
   return expense.type === ExpenseTypeEnum.FIXED || expense.installment ? fixedTitle : defaultTitle;
 }

@@ -110,6 +110,59 @@ export const stackTerms = {
   editFixedExpense: t('editFixedExpense'),
 };
 
+/** Texts of the detail header's duplicate and delete actions. */
+export const detailHeaderTerms = {
+  copySuffix: t('words.s.copy'),
+  deleteAlert: {
+    title: t('delete.title'),
+    message: t('delete.message'),
+    cancel: t('cancel'),
+    confirm: t('delete.confirm'),
+  },
+  duplicateAlert: {
+    title: t('duplicate.title'),
+    message: t('duplicate.message'),
+    cancel: t('cancel'),
+    confirm: t('words.s.yes'),
+  },
+  saveAndDuplicateAlert: {
+    title: t('saveAndDuplicate.title'),
+    message: t('saveAndDuplicate.message'),
+    cancel: t('cancel'),
+    confirm: t('saveAndDuplicate.confirm'),
+  },
+  seriesDeleteAlert: {
+    title: t('deleteExpenses'),
+    message: t('delete.message'),
+    cancel: t('cancel'),
+    confirm: t('words.s.delete'),
+  },
+  scopeDialog: {
+    fixedTitle: t('deleteFixedExpense'),
+    installmentTitle: t('deleteInstallmentExpense'),
+    fixedDescription: t('deleteRecurringExpenseDescription'),
+    installmentDescription: t('deleteInstallmentsExpenseDescription'),
+    deleteOnlyThis: t('deleteOnlyThis'),
+    deleteThisAndNextOnes: t('deleteThisAndNextOnes'),
+    deleteAll: t('deleteAll'),
+    cancel: t('words.s.cancel'),
+  },
+  notifications: {
+    success: t('finance.deleteExpense.success'),
+    seriesSuccess: t('expensesExcludedSuccess'),
+    error: t('finance.deleteExpense.error'),
+    seriesError: t('finance.deleteExpense.errorPlural'),
+    editSuccess: t('finance.editExpense.success'),
+    editError: t('finance.editExpense.error'),
+  },
+};
+
+export type DetailHeaderTerms = typeof detailHeaderTerms;
+
+/** The series-delete alert's title for a series of `installmentsQty` expenses. */
+export const getSomeInstallmentsTitle = (installmentsQty: number) =>
+  i18n.t('deleteSomeInstallments', { installmentsQty });
+
 export type FrequencyOption = { label: string; value: RecurrenceFreqOptionEnum };
 
 /** The frequencies the recurrence editor offers, in this order. */

@@ -25,10 +25,11 @@ import {
   fetchExpensesStats,
   fetchPayables,
 } from '@/finance/state';
-import { i18n } from '@/i18n';
+import { getCategoryText } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
+import { firstPageFilters } from './firstPageFilters';
 import { getSavePayload } from './savePayload';
 import { getSaveTexts } from './saveTexts';
 import { terms } from './terms';
@@ -43,11 +44,7 @@ export type UseExpenseDetailArgs = {
 
 /** Default categories show the text of their alias; the account's own keep their name. */
 export function setExpenseCategories(categories?: ExpenseCategory[] | null): ExpenseCategory[] {
-  return (categories ?? []).map((category) =>
-    category.alias && i18n.exists(category.alias)
-      ? { ...category, name: i18n.t(category.alias) }
-      : category,
-  );
+  return (categories ?? []).map((category) => ({ ...category, name: getCategoryText(category) }));
 }
 
 // Each section's own list: a screen that cannot be shown is replaced by it.
@@ -104,8 +101,7 @@ export function useExpenseDetail({
         );
       }
       // The list starts again from its first page; the statistics keep the list's query.
-      const { page: _page, ...firstPage } = filters ?? {};
-      void dispatch(fetchExpenses({ aid, filters: filters ? firstPage : undefined }));
+      void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
       void dispatch(fetchExpensesStats({ aid, filters }));
       void dispatch(fetchPayables({ aid }));
       void dispatch(

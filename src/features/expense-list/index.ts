@@ -33,3 +33,7 @@ export {
 export { groupExpensesByDay, getDayHeader, type DayRow, type DaySection } from './daySections';
 export { buildPeriodNavigationTerms } from './terms';
 export { AddButton, type AddButtonProps } from './views/AddButton';
+export { FilterButton, type FilterButtonProps } from './views/FilterButton';
+export { FilterModal, type FilterModalProps } from './filter/FilterModal';
+export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
+export { formatMoney } from './money';

@@ -1,28 +1,20 @@
-import {
-  addDays,
-  addMonths,
-  addWeeks,
-  addYears,
-  differenceInCalendarDays,
-  endOfDay,
-  endOfMonth,
-  endOfWeek,
-  endOfYear,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-  startOfYear,
-} from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfYear } from 'date-fns/endOfYear';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import {
+  endOfUnit,
   formatDateToYYYYMMDD,
   formatYYYYMMDDToDate,
   getFormattedPeriodText,
   getRelativeIntervalFromRange,
   isDateAfterNextYearEnd,
+  moveDate,
   PeriodEnum,
   PeriodGroupEnum,
   RANGES,
+  startOfUnit,
   type CalendarDate,
   type PeriodTextStrings,
   type RangeDirection,
@@ -47,27 +39,12 @@ export type PeriodNavigationTexts = PeriodTextStrings & {
 /** A range as local dates, both days included. */
 export type DateRange = { start: Date; end: Date };
 
-const WEEK = { weekStartsOn: 0 } as const;
 const ROLLING_OPTIONS: string[] = [
   PeriodEnum.LAST_7_DAYS,
   PeriodEnum.NEXT_7_DAYS,
   PeriodEnum.LAST_30_DAYS,
   PeriodEnum.NEXT_30_DAYS,
 ];
-
-const UNITS: Record<
-  RangeUnit,
-  { add: typeof addDays; start: typeof startOfDay; end: typeof endOfDay }
-> = {
-  days: { add: addDays, start: startOfDay, end: endOfDay },
-  weeks: {
-    add: addWeeks,
-    start: (date) => startOfWeek(date, WEEK),
-    end: (date) => endOfWeek(date, WEEK),
-  },
-  months: { add: addMonths, start: startOfMonth, end: endOfMonth },
-  years: { add: addYears, start: startOfYear, end: endOfYear },
-};
 
 // A missing day is today; one that makes no date too, so a step always has a range to start from.
 function dayOf(value: CalendarDate | undefined): Date {
@@ -125,9 +102,8 @@ export type CalendarRangeArgs = {
 
 /** The whole unit after (or before) the unit that holds the shown range's start. */
 export function getDateRange({ option, rangeType, start }: CalendarRangeArgs): DateRange {
-  const unit = UNITS[rangeType];
-  const anchor = unit.add(dayOf(start), option === 'add' ? 1 : -1);
-  return { start: unit.start(anchor), end: startOfDay(unit.end(anchor)) };
+  const anchor = moveDate(dayOf(start), option, rangeType, 1);
+  return { start: startOfUnit(anchor, rangeType), end: startOfDay(endOfUnit(anchor, rangeType)) };
 }
 
 export type StartAndEndArgs = {

@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { addDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subYears } from 'date-fns/subYears';
 
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import * as api from '@/finance/api';

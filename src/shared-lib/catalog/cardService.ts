@@ -1,7 +1,11 @@
-import { addBusinessDays, addDays, formatISO, isValid, parse, parseISO } from 'date-fns';
+import { addBusinessDays } from 'date-fns/addBusinessDays';
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { PaymentTypeEnum } from '../enums/paymentTypes';
-import { formatDateToYYYYMMDD } from '../dates/dateUtils';
+import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '../dates/dateUtils';
 import type { CalendarDate } from '../dates/types';
 import type {
   AccountMovementRecord,
@@ -69,8 +73,10 @@ function settlementCalendarDate(
 ): CalendarDate | undefined {
   const text = String(value ?? '');
   if (!/^\d{8}$/.test(text)) return undefined;
-  const date = parse(text, 'yyyyMMdd', new Date());
-  return isValid(date) ? formatDateToYYYYMMDD(settle(date, entry)) : undefined;
+  // Read back unchanged, or the day does not exist (20240230 would roll over into March).
+  const date = formatYYYYMMDDToDate(text);
+  if (!date || formatDateToYYYYMMDD(date) !== Number(text)) return undefined;
+  return formatDateToYYYYMMDD(settle(date, entry));
 }
 
 function withDefined<T extends object>(record: T): T {

@@ -1,4 +1,7 @@
-import { addDays, isSameDay, isWithinInterval, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { PeriodEnum, PeriodGroupEnum } from '../enums/periods';
 import { capitalize } from '../utils/text';

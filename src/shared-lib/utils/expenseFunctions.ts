@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { formatYYYYMMDDToDate } from '../dates/dateUtils';
 import type { CalendarDate } from '../dates/types';

@@ -7,8 +7,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import icomoon from '../icons/icomoon.ttf';
 
 /**
- * Every face the kit draws with, under the names its text and icon components ask for; the
- * root loads them with `useFonts` before it draws. The text faces are Inter (see NOTICE).
+ * Every face the kit draws with on the phone, under the names its text and icon components ask
+ * for; `useVeskFonts` registers them. The text faces are Inter (see NOTICE). The web build
+ * declares WOFF2 copies in its page instead (webFontFaces.ts).
  */
 export const veskFonts = {
   icomoon,

@@ -1,15 +1,17 @@
-import selection from './selection.json';
+import glyphCodePoints from './glyphCodePoints.json';
 
-/** The glyph map of the kit's icon font, in the IcoMoon selection format. */
-export const iconGlyphMap = selection;
+/**
+ * The glyph map the app ships: the icon font's family and each icon name's code point. It is
+ * written by `npm run build:icons` from the full map in the IcoMoon selection format
+ * (selection.json, beside it), which stays out of the bundle.
+ */
+export const iconGlyphMap = glyphCodePoints;
 
-export type IconName = (typeof selection.icons)[number]['properties']['name'];
+export type IconName = keyof typeof glyphCodePoints.codePoints;
 
-export const ICON_FONT_FAMILY = selection.preferences.fontPref.metadata.fontFamily;
+export const ICON_FONT_FAMILY = glyphCodePoints.fontFamily;
 
-const codeByName = new Map<string, number>(
-  selection.icons.map((record) => [record.properties.name, record.properties.code]),
-);
+const codeByName = new Map<string, number>(Object.entries(glyphCodePoints.codePoints));
 
 /** The character drawn for an icon name; empty for a name the map does not hold. */
 export function glyphOf(name: string): string {

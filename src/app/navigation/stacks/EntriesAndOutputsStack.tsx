@@ -1,39 +1,79 @@
-import { i18n } from '@/i18n';
+import type { ReactNode } from 'react';
 
+import type { StackHeaderProps } from '@react-navigation/stack';
+
+import { CASH_FLOW_HEADER_TITLES, EntriesAndOutputs, MovementsTip } from '@/features/cash-flow';
+import { ExpenseCreation, expenseFormScreenOptions } from '@/features/expense-editor';
+import { i18n } from '@/i18n';
+import { IconButton } from '@/vesk-ui-components';
+
+import { DrawerButton } from '../DrawerButton';
+import { HeaderScreen } from '../HeaderScreen';
 import { Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
 import { placeholderRoute } from './placeholderRoute';
 
-const EntriesAndOutputsList = placeholderRoute(
-  ScreensEnum.ENTRIES_AND_OUTPUTS_LIST,
-  i18n.t('cashFlow'),
-  'drawer',
-);
+// The manual entries' list and form are mounted here by their own section.
 const EntriesList = placeholderRoute(ScreensEnum.ENTRIES_LIST, i18n.t('words.p.inputs'), 'back');
 const EntriesDetail = placeholderRoute(
   ScreensEnum.ENTRIES_DETAIL,
-  ScreensEnum.ENTRIES_DETAIL,
-  'back',
-);
-const ExpenseCreation = placeholderRoute(
-  ScreensEnum.EXPENSE_CREATION,
-  i18n.t('words.s.new'),
-  'link',
-);
-const MovementHint = placeholderRoute(
-  ScreensEnum.MOVEMENTS_HINT,
-  ScreensEnum.MOVEMENTS_HINT,
+  CASH_FLOW_HEADER_TITLES.entryForm,
   'back',
 );
 
+function SummaryHeader({ navigation }: StackHeaderProps) {
+  return (
+    <HeaderScreen
+      headerText={CASH_FLOW_HEADER_TITLES.summary}
+      leftElement={<DrawerButton />}
+      rightElement={
+        <IconButton
+          name="tip"
+          size={30}
+          onPress={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
+          testID="cash-flow-tip-button"
+        />
+      }
+    />
+  );
+}
+
+function MovementsTipHeader({ navigation }: StackHeaderProps) {
+  return (
+    <HeaderScreen
+      headerText={CASH_FLOW_HEADER_TITLES.movementsTip}
+      onPress={() => navigation.goBack()}
+    />
+  );
+}
+
+const withHeader = (header: (props: StackHeaderProps) => ReactNode) => ({
+  headerShown: true,
+  header,
+});
+
 export function EntriesAndOutputsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreensEnum.ENTRIES_AND_OUTPUTS_LIST} component={EntriesAndOutputsList} />
+    // On the web a screen would otherwise grow with its content and scroll the page, pushing
+    // the footers out of view; each screen scrolls its own content instead.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+      <Stack.Screen
+        name={ScreensEnum.ENTRIES_AND_OUTPUTS_LIST}
+        component={EntriesAndOutputs}
+        options={withHeader(SummaryHeader)}
+      />
       <Stack.Screen name={ScreensEnum.ENTRIES_LIST} component={EntriesList} />
       <Stack.Screen name={ScreensEnum.ENTRIES_DETAIL} component={EntriesDetail} />
-      <Stack.Screen name={ScreensEnum.EXPENSE_CREATION} component={ExpenseCreation} />
-      <Stack.Screen name={ScreensEnum.MOVEMENTS_HINT} component={MovementHint} />
+      <Stack.Screen
+        name={ScreensEnum.EXPENSE_CREATION}
+        component={ExpenseCreation}
+        options={expenseFormScreenOptions.creation}
+      />
+      <Stack.Screen
+        name={ScreensEnum.MOVEMENTS_HINT}
+        component={MovementsTip}
+        options={withHeader(MovementsTipHeader)}
+      />
     </Stack.Navigator>
   );
 }

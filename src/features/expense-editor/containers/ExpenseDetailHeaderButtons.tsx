@@ -1,4 +1,171 @@
-/** The detail header's duplicate and delete actions: none until they are built. */
+import { StackActions, useRoute } from '@react-navigation/native';
+
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { NOTIFICATION_TIMER } from '@/app/constants';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
+import { ScreensEnum } from '@/app/navigation/screens';
+import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import type { Expense } from '@/finance/api';
+import {
+  deleteExpense,
+  editExpense,
+  fetchEntriesAndOutputs,
+  fetchExpenses,
+  fetchExpensesStats,
+  fetchPayables,
+} from '@/finance/state';
+import { alertDialog } from '@/platform/alert';
+
+import type { BulkEditEventEnum } from '../bulkEditEvent';
+import { getDeleteRequest } from '../deleteRequest';
+import { duplicateExpense } from '../duplicateExpense';
+import type { ExpenseFormValues } from '../expenseEditorTypes';
+import { firstPageFilters } from '../firstPageFilters';
+import { findInvalidField, type InvalidField } from '../formRules';
+import { getSavePayload } from '../savePayload';
+import { getSeriesPlace } from '../seriesPlace';
+import { getStoredExpenseType } from '../storedExpenseType';
+import { detailHeaderTerms, getSomeInstallmentsTitle, terms as formTerms } from '../terms';
+import { ExpenseDetailHeaderButtons as ExpenseDetailHeaderButtonsView } from '../views/ExpenseDetailHeaderButtons';
+
+type DetailRouteParams = { expense?: Expense; id?: string } | undefined;
+type AlertTexts = { title: string; message: string; cancel: string; confirm: string };
+
+// Cancel first, confirm second; only the confirm button acts, and a tap outside is a cancel.
+function confirmAlert({ title, message, cancel, confirm }: AlertTexts, onConfirm: () => void) {
+  alertDialog.alert(
+    title,
+    message,
+    [
+      { text: cancel, style: 'cancel' },
+      { text: confirm, onPress: onConfirm },
+    ],
+    { cancelable: true },
+  );
+}
+
+// What a save made outside the form says when the form would have refused the values.
+const INVALID_FIELD_TEXT: Record<InvalidField, string> = {
+  value: formTerms.errors.valueField,
+  paymentDate: `${formTerms.labels.paymentDate}: ${formTerms.errors.requiredField}`,
+  name: `${formTerms.labels.expenseName}: ${formTerms.errors.nameTooLong}`,
+  observation: `${formTerms.labels.observation}: ${formTerms.errors.observationTooLong}`,
+};
+
+/** The duplicate and delete actions of the expense detail's header. */
 export function ExpenseDetailHeaderButtons() {
-  return null;
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const logEvent = useLogEvent();
+  const { aid, uid } = useAuth();
+  const expenseDetail = useAppSelector((state) => state.finance.expenseDetail);
+  const formValues = useAppSelector((state) => state.finance.expenseFormValues);
+  const filters = useAppSelector((state) => state.finance.filters);
+  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
+  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
+  const isBusy = useAppSelector(
+    (state) => state.finance.isSavingExpense || state.finance.isDeletingExpense,
+  );
+
+  const params = route.params as DetailRouteParams;
+  // A screen opened by a link carries only the id: the header acts on the expense it loaded.
+  const expense =
+    params?.expense ?? (params?.id && expenseDetail?._id === params.id ? expenseDetail : undefined);
+
+  const openDuplicate = (copy: object) =>
+    navigation.dispatch(StackActions.replace(ScreensEnum.EXPENSE_DUPLICATE, { expense: copy }));
+
+  const remove = async (target: Expense, scope?: BulkEditEventEnum, installment?: number) => {
+    const recurrenceType = getStoredExpenseType(target);
+    const result = await dispatch(
+      deleteExpense(getDeleteRequest(target, scope, installment, detailHeaderTerms.notifications)),
+    );
+    if (!deleteExpense.fulfilled.match(result)) {
+      logEvent('Expense Delete Failure', {
+        error: detailHeaderTerms.notifications.error,
+        recurrence_type: recurrenceType,
+      });
+      return;
+    }
+    logEvent('Expense Delete', {
+      recurrence_type: recurrenceType,
+      ...(scope ? { applies_to: scope } : {}),
+    });
+    goBackNavigationByDeeplink(navigation);
+    void dispatch(fetchPayables({ aid }));
+    void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
+    void dispatch(fetchExpensesStats({ aid, filters }));
+    void dispatch(fetchEntriesAndOutputs({ aid, startDate: cashFlowStart, endDate: cashFlowEnd }));
+  };
+
+  const saveAndDuplicate = async (values: ExpenseFormValues) => {
+    const invalid = findInvalidField(values);
+    if (invalid) {
+      dispatch(
+        addNotification({
+          title: detailHeaderTerms.notifications.editError,
+          subtitle: INVALID_FIELD_TEXT[invalid],
+          type: NotificationType.ERROR,
+          timer: NOTIFICATION_TIMER,
+        }),
+      );
+      return;
+    }
+    // The same payload as the form's own save; the services change this expense alone.
+    const payload = getSavePayload(values, { aid, uid }, true);
+    const result = await dispatch(
+      editExpense({
+        expense: payload,
+        isSingleEdition: true,
+        successMessage: detailHeaderTerms.notifications.editSuccess,
+        errorMessage: detailHeaderTerms.notifications.editError,
+      }),
+    );
+    if (!editExpense.fulfilled.match(result)) return;
+    void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
+    void dispatch(fetchPayables({ aid }));
+    openDuplicate(duplicateExpense(payload, detailHeaderTerms.copySuffix));
+  };
+
+  const onPressDuplicateButton = () => {
+    if (!expense) return;
+    if (!formValues) {
+      confirmAlert(detailHeaderTerms.duplicateAlert, () =>
+        openDuplicate(duplicateExpense(expense, detailHeaderTerms.copySuffix)),
+      );
+      return;
+    }
+    // The store holds what the form's watcher reported: the values of a changed form.
+    const values = formValues as ExpenseFormValues;
+    confirmAlert(detailHeaderTerms.saveAndDuplicateAlert, () => void saveAndDuplicate(values));
+  };
+
+  const onPressDeleteButton = () => {
+    if (!expense) return;
+    confirmAlert(detailHeaderTerms.deleteAlert, () => void remove(expense));
+  };
+
+  const onPressDeleteRecurringExpense = (scope: BulkEditEventEnum, installment?: number) => {
+    if (!expense) return;
+    logEvent('Expense Bulk Delete Alert', { recurrence_type: getStoredExpenseType(expense) });
+    const { total } = getSeriesPlace(expense);
+    const texts = detailHeaderTerms.seriesDeleteAlert;
+    confirmAlert(
+      { ...texts, title: total ? getSomeInstallmentsTitle(total) : texts.title },
+      () => void remove(expense, scope, installment),
+    );
+  };
+
+  return (
+    <ExpenseDetailHeaderButtonsView
+      expense={expense}
+      terms={detailHeaderTerms.scopeDialog}
+      isBusy={isBusy}
+      onPressDeleteButton={onPressDeleteButton}
+      onPressDuplicateButton={onPressDuplicateButton}
+      onPressDeleteRecurringExpense={onPressDeleteRecurringExpense}
+    />
+  );
 }

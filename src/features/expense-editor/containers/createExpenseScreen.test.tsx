@@ -6,12 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
 import type { Expense } from '@/finance/api';
-import { createFinanceInitialState } from '@/finance/state';
 
 import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
+import {
+  notificationsOf as notifications,
+  expenseFormStore,
+} from '../../../../test/expenseFormStore';
 import type { ExpenseContext } from '../expenseEditorTypes';
 import { createExpenseScreen } from './createExpenseScreen';
 
@@ -24,7 +25,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const Stack = createStackNavigator();
-const others = { _id: 'cat-others', name: 'Others', emoji: '📦', alias: 'finance.category.others' };
 const stored: Expense = {
   _id: 'e1',
   name: 'Internet',
@@ -36,43 +36,13 @@ const stored: Expense = {
   category: { category_id: 'cat-others', name: 'Others', emoji: '📦' },
 };
 
-function signedInStore() {
-  const finance = createFinanceInitialState();
-  return makeStore({
-    auth: {
-      isAuthenticated: true,
-      isValidatingToken: false,
-      aid: 'acc-1',
-      uid: 'user-1',
-      preferences: {
-        decimalCurrency: true,
-        currency: {
-          currencySymbol: 'R$',
-          symbol: 'R$',
-          countryCode: 'BR',
-          currencyCode: 'BRL',
-          decimalSeparator: ',',
-          groupingSeparator: '.',
-          localeIdentifier: 'pt-BR',
-        },
-      },
-      _persist: { version: -1, rehydrated: true },
-    },
-    finance: {
-      ...finance,
-      categories: [others],
-      filters: { 'date[start]': 20260101, 'date[end]': 20260131, page: 2 },
-    },
-  } as Partial<RootState>);
-}
-
 const LIST_OF: Record<ExpenseContext, string> = {
   expenses: 'ExpensesList',
   payables: 'PayablesList',
 };
 
 async function drawStack(context: ExpenseContext, initialState: InitialState) {
-  const store = signedInStore();
+  const store = expenseFormStore();
   const list = LIST_OF[context];
   const Creation = createExpenseScreen({ isEditing: false, isDuplicating: false, context });
   const Detail = createExpenseScreen({ isEditing: true, isDuplicating: false, context });
@@ -93,8 +63,6 @@ async function drawStack(context: ExpenseContext, initialState: InitialState) {
 }
 
 const events = () => serviceRecorder.callsOf('productAnalytics', 'track').map((call) => call.args);
-const notifications = (store: ReturnType<typeof signedInStore>) =>
-  store.getState().general.notifications.map(({ title, type, timer }) => ({ title, type, timer }));
 // The category field writes its record as text, the supplier field as an input's value.
 const shownBolt = () =>
   !!(screen.queryByText(/Bolt/) ?? screen.queryByDisplayValue('Bolt')) &&

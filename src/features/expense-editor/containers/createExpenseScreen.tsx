@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
-import { getExpenseType } from '@/app/analytics/expenseEvents';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -18,22 +17,12 @@ import type {
   ExpenseFormValues,
   ExpenseScreenOptions,
 } from '../expenseEditorTypes';
-import { getExpenseRule } from '../expenseFormDefaults';
+import { getStoredExpenseType } from '../storedExpenseType';
 import { frequencyOptionsList, getPropTerms, terms } from '../terms';
 import { useExpenseDetail } from '../useExpenseDetail';
 import { ExpenseDetailScreen } from '../views/ExpenseDetailScreen';
 
 type FormRouteParams = { expense?: Expense; id?: string } | undefined;
-
-// The analytics type of a stored record: its series length is on the record or its first rule.
-function storedExpenseType(expense?: Expense) {
-  if (!expense) return getExpenseType(undefined);
-  const rule = getExpenseRule(expense);
-  return getExpenseType({
-    installments: expense.installments,
-    recurrence: expense.recurrence ? (rule ?? {}) : undefined,
-  });
-}
 
 /** Makes a screen of the expense form: creation, detail or duplication, in one section. */
 export function createExpenseScreen({ isEditing, isDuplicating, context }: ExpenseScreenOptions) {
@@ -73,7 +62,7 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     useEffect(() => {
       void doFetchExpenseDetail();
       if (routeExpense) {
-        logEvent('Expense Detail View', { recurrence_type: storedExpenseType(routeExpense) });
+        logEvent('Expense Detail View', { recurrence_type: getStoredExpenseType(routeExpense) });
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -103,7 +92,7 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       (field: string) =>
         logEvent('Expense Disabled Field Click', {
           field,
-          recurrence_type: storedExpenseType(routeExpense),
+          recurrence_type: getStoredExpenseType(routeExpense),
         }),
       [logEvent, routeExpense],
     );

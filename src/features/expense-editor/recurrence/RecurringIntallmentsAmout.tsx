@@ -1,6 +1,8 @@
 import { colors, VeskText } from '@/vesk-ui-components';
 import type { Expense } from '@/finance/api';
 
+import { getSeriesPlace } from '../seriesPlace';
+
 type SeriesFields = Pick<
   Expense,
   'installment' | 'installments' | 'parentId' | 'isParent' | 'recurrence'
@@ -14,9 +16,7 @@ export type RecurringIntallmentsAmoutProps = {
 
 /** Where the expense stands in its series and how long the series is, as "(i/N)". */
 export function getInstallmentsTag(expense: SeriesFields): string {
-  // A series record may carry its length only in its rule; the first one has no parent.
-  const total = expense.installments || expense.recurrence?.rrules?.[0]?.count;
-  const position = expense.isParent || !expense.parentId ? 1 : expense.installment;
+  const { position, total } = getSeriesPlace(expense);
   return `(${position ?? ''}/${total ?? ''})`;
 }
 

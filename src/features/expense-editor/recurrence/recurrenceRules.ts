@@ -1,4 +1,8 @@
-import { addDays, addMonths, addWeeks, getDaysInMonth, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 import type { FormRecurrenceRule } from '@/finance/api';
 import {

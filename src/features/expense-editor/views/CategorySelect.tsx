@@ -1,14 +1,16 @@
+import { useState } from 'react';
+
 import { useController, type Control } from 'react-hook-form';
 
-import { BoldText } from '@/components/BoldText';
-import type { CategorySummary, ExpenseCategory } from '@/finance/api';
+import type { ExpenseCategory } from '@/finance/api';
 import { getCategorySummary } from '@/finance/state';
-import { colors, TipCategory, VeskIcon, type PickerOption } from '@/vesk-ui-components';
+import { getCategoryTextFromTerms } from '@/i18n';
+import { colors, VeskIcon } from '@/vesk-ui-components';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
 import type { ExpenseFormTerms } from '../terms';
+import { CategorySelectionModal } from './CategorySelectionModal';
 import { ClickableInput } from './ClickableInput';
-import { RecordPickerModal, useRecordPicker } from './RecordPickerModal';
 
 export type CategorySelectTerms = {
   label: string;
@@ -29,16 +31,6 @@ export type CategorySelectProps = {
   onPressMissingOption: (name: string) => Promise<ExpenseCategory | null | undefined>;
 };
 
-/** The text of a held category: a default one's catalog text, else its own name. */
-export function getCategoryText(
-  category: CategorySummary | undefined,
-  texts: ExpenseFormTerms['categories'],
-): string {
-  const key = category?.alias?.split('.')[2];
-  const text = key && key in texts ? texts[key as keyof typeof texts] : undefined;
-  return text ?? category?.name ?? '';
-}
-
 /** The category field of the header band and its picker. */
 export function CategorySelect({
   control,
@@ -49,19 +41,15 @@ export function CategorySelect({
   onPressMissingOption,
 }: CategorySelectProps) {
   const { field } = useController({ control, name: 'category' });
-  const picker = useRecordPicker({
-    records: categories,
-    toValue: getCategorySummary,
-    onChange: field.onChange,
-    createRecord: onPressMissingOption,
-  });
-  const text = getCategoryText(field.value, terms.categories);
+  const [isOpen, setIsOpen] = useState(false);
+  const text = getCategoryTextFromTerms(field.value, terms.categories);
   const shown = isFetchingCategories || !field.value?.emoji ? text : `${field.value.emoji} ${text}`;
 
-  const options: PickerOption[] = categories.map((category) => ({
-    label: `${category.emoji ?? ''}   ${category.name}`,
-    value: category._id ?? '',
-  }));
+  // The modal has closed already; the new category lands in the field when its creation answers.
+  const createCategory = async (name: string) => {
+    const created = await onPressMissingOption(name);
+    if (created) field.onChange(getCategorySummary(created));
+  };
 
   return (
     <>
@@ -70,7 +58,7 @@ export function CategorySelect({
         value={shown}
         isLoading={isFetchingCategories}
         disabled={disabled}
-        onPress={picker.open}
+        onPress={() => setIsOpen(true)}
         testID="category-select"
         rightElement={
           <VeskIcon
@@ -81,20 +69,16 @@ export function CategorySelect({
           />
         }
       />
-      <RecordPickerModal
-        isVisible={picker.isOpen}
-        title={terms.modalTitle}
+      <CategorySelectionModal
+        isVisible={isOpen}
+        categories={categories}
+        name="category"
+        control={control}
         label={terms.label}
-        options={options}
-        onSelect={picker.pick}
-        createPrefix={terms.prefixCreateCategory}
-        onCreate={picker.create}
-        renderHint={() => (
-          <TipCategory
-            content={<BoldText text={terms.typeToCreateNew} textProps={{ size: 14 }} />}
-          />
-        )}
-        onClose={picker.close}
+        title={terms.modalTitle}
+        terms={terms}
+        onPressMissingOption={(name) => void createCategory(name)}
+        onClose={() => setIsOpen(false)}
       />
     </>
   );

@@ -49,7 +49,13 @@ export function ClickableInput({
         {label}
       </VeskText>
       <Row alignItems="center" style={styles.row}>
-        {isLoading ? <ActivityIndicator color={colors.white} size="small" /> : null}
+        {isLoading ? (
+          <ActivityIndicator
+            color={colors.white}
+            size="small"
+            testID={testID ? `${testID}-loading` : undefined}
+          />
+        ) : null}
         {leftElement}
         <View style={styles.value}>
           <VeskText

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,29 +12,33 @@ import {
 import {
   BorderlessVeskInput,
   colors,
+  IconButton,
+  Row,
+  VeskIcon,
   type BorderlessVeskInputProps,
   type InputError,
 } from '@/vesk-ui-components';
 
 export type ClickableSelectProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
   BorderlessVeskInputProps,
-  'value' | 'error' | 'rightElement'
+  'value' | 'error' | 'rightElement' | 'label'
 > & {
   control: Control<T>;
   name: N;
   rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   label: string;
+  /** Shows a spinner over the field, which then takes no taps. */
   isLoading?: boolean;
+  /** Drawn disabled, takes no taps and offers no clear button. */
   disabled?: boolean;
-  /** The text shown for the field's value. */
+  /** The text shown for the field's value; the value itself when it gives none. */
   getInputValue?: (value: PathValue<T, N>) => string | undefined;
+  /** A tap on the field: it opens the field's picker. */
   onPress?: () => void;
   error?: InputError;
-  /** Drawn at the input's right, before nothing else. */
-  rightElement?: ReactNode;
 };
 
-/** A read-only input bound to a form field; a tap on it opens the field's picker. */
+/** A read-only input bound to a form field: a tap opens its picker, the cross empties it. */
 export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
   control,
   name,
@@ -46,7 +49,6 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
   getInputValue,
   onPress,
   error,
-  rightElement,
   testID,
   ...inputProps
 }: ClickableSelectProps<T, N>) {
@@ -57,6 +59,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
       rules={rules}
       render={({ field }) => {
         const shown = getInputValue?.(field.value) ?? field.value;
+        const hasValue = !!field.value;
         return (
           <Pressable
             onPress={onPress}
@@ -73,7 +76,25 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
               pointerEvents="none"
               inputProps={{ editable: false }}
               error={error}
-              rightElement={rightElement}
+              rightElement={
+                <Row alignItems="center" style={styles.icons}>
+                  {hasValue && !disabled ? (
+                    // Its own press: the cross empties the field and opens nothing.
+                    <IconButton
+                      name="close-x-fill"
+                      color={colors.gray05}
+                      size={16}
+                      onPress={() => field.onChange('' as PathValue<T, N>)}
+                      testID={testID ? `${testID}-clear` : 'clickable-select-clear'}
+                    />
+                  ) : null}
+                  <VeskIcon
+                    name="nav-arrow-down"
+                    size={12}
+                    color={disabled ? colors.disable01 : colors.gray02Vesk}
+                  />
+                </Row>
+              }
             />
             {isLoading ? (
               <View style={styles.spinner} pointerEvents="none">
@@ -88,5 +109,6 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
 }
 
 const styles = StyleSheet.create({
+  icons: { gap: 8 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import type { Expense, ExpenseCategory } from '@/finance/api';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 
 import { deferred } from '../../../../test/financeMock';
-import type { SubmitExpenseArgs } from '../expenseEditorTypes';
+import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
 import { frequencyOptionsList, getPropTerms } from '../terms';
 import { ExpenseDetailScreen, type ExpenseDetailScreenProps } from './ExpenseDetailScreen';
 
@@ -233,5 +233,110 @@ describe('ExpenseDetailScreen', () => {
 
     await view.rerender(<ExpenseDetailScreen {...props} isSubmitting={false} />);
     expect(screen.getByTestId('expense-name-input').props.value).toBe('Power bill');
+  });
+});
+
+describe('the date fields and the watcher', () => {
+  const day = (date?: Date) => (date ? formatDateToYYYYMMDD(date) : undefined);
+  const lastRequest = (opener: jest.Mock) => {
+    const request = opener.mock.calls.at(-1)?.[0] as DatePickerRequest;
+    return { ...request, bounds: [day(request.minumumDate), day(request.maximumDate)] };
+  };
+  const stored: Expense = { ...paidOneOff, dueDate: 20250315, referenceDate: 20250310 };
+  const weekly = (interval?: number): Expense => ({
+    ...stored,
+    _id: 'w3',
+    type: 'fixed',
+    parentId: 'w1',
+    installment: 3,
+    dueDate: 20250312,
+    referenceDate: 20250312,
+    recurrence: { rrules: [{ dtstart: 20250226, freq: 2, interval, byweekday: 'WE' }] },
+  });
+
+  it.each([
+    { name: 'creating', expense: undefined, isDuplicating: false, due: [], reference: [] },
+    { name: 'duplicating', expense: stored, isDuplicating: true, due: [], reference: [] },
+    {
+      name: 'editing a one-off expense',
+      expense: stored,
+      isDuplicating: false,
+      due: [20250216, 20250414],
+      reference: [20250211, 20250409],
+    },
+    {
+      name: 'editing one without a reference date',
+      expense: { ...stored, referenceDate: undefined },
+      isDuplicating: false,
+      due: [20250216, 20250414],
+      reference: [],
+    },
+    {
+      name: 'editing a weekly series',
+      expense: weekly(),
+      isDuplicating: false,
+      due: [20250306, 20250318],
+      reference: [20250306, 20250318],
+    },
+    {
+      name: 'editing a biweekly series',
+      expense: weekly(2),
+      isDuplicating: false,
+      due: [20250227, 20250325],
+      reference: [20250227, 20250325],
+    },
+  ])('bound the pickers when $name', async ({ expense, isDuplicating, due, reference }) => {
+    const { props } = await drawForm({ expense, isDuplicating });
+    await fireEvent.press(screen.getByTestId('due-date-input'));
+    await fireEvent.press(screen.getByTestId('reference-date-input'));
+    const unbounded = [undefined, undefined];
+    expect(lastRequest(jest.mocked(props.onPressDueDateInput)).bounds).toEqual(
+      due.length ? due : unbounded,
+    );
+    expect(lastRequest(jest.mocked(props.onPressReferenceDateInput)).bounds).toEqual(
+      reference.length ? reference : unbounded,
+    );
+  });
+
+  it.each([
+    { name: 'a weekly rule takes the new weekday', freq: 2 as const, byweekday: 'FR' },
+    { name: 'a monthly rule drops its weekday', freq: 1 as const, byweekday: undefined },
+  ])(
+    'a picked due date moves the rule and leaves the window and the watcher alone: $name',
+    async ({ freq, byweekday }) => {
+      const expense = weekly();
+      expense.recurrence = { rrules: [{ ...expense.recurrence?.rrules[0], freq }] };
+      const { props } = await drawForm({ expense });
+      expect(props.onChange).toHaveBeenNthCalledWith(1, undefined);
+      const opener = jest.mocked(props.onPressDueDateInput);
+
+      await fireEvent.press(screen.getByTestId('due-date-input'));
+      const first = lastRequest(opener);
+      await act(async () => first.setValue(20250314));
+      await fireEvent.press(screen.getByTestId('due-date-input'));
+      expect(lastRequest(opener).value).toBe(20250314);
+      expect(lastRequest(opener).bounds).toEqual(first.bounds);
+      await fireEvent.press(screen.getByTestId('reference-date-input'));
+      await act(async () =>
+        lastRequest(jest.mocked(props.onPressReferenceDateInput)).setValue(20250313),
+      );
+      expect(props.onChange).toHaveBeenLastCalledWith(undefined);
+
+      // The next change through an input makes the form changed, with the dates picked before.
+      await fireEvent.changeText(screen.getByTestId('expense-name-input'), 'Gym');
+      const reported = jest.mocked(props.onChange).mock.calls.at(-1)?.[0];
+      expect(reported).toMatchObject({ name: 'Gym', dueDate: 20250314, referenceDate: 20250313 });
+      expect(reported?.recurrence?.dtstart).toBe(20250314);
+      expect(reported?.recurrence?.byweekday).toBe(byweekday);
+    },
+  );
+
+  it('keeps the help of a reference date that an installment series fixes', async () => {
+    const { props } = await drawForm({ expense: installment });
+    await fireEvent.press(screen.getByTestId('reference-date-help'));
+    expect(props.toggleShowTooltip).toHaveBeenCalledTimes(1);
+    expect(props.onPressRecurrrenceDisabledFieldEvent).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('due-date-input'));
+    expect(props.onPressDueDateInput).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,6 +31,12 @@ import type {
   SubmitExpenseArgs,
 } from '../expenseEditorTypes';
 import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
+import {
+  isPaymentDateValid,
+  isValueValid,
+  NAME_MAX_LENGTH,
+  OBSERVATION_MAX_LENGTH,
+} from '../formRules';
 import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
 import { RecurringExpense } from '../recurrence/RecurringExpense';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
@@ -43,8 +49,6 @@ import { LockedField } from './LockedField';
 import { ReferenceDateInput } from './ReferenceDateInput';
 import { SupplierSelect } from './SupplierSelect';
 
-const NAME_MAX_LENGTH = 100;
-const OBSERVATION_MAX_LENGTH = 250;
 const CARD_OVERLAP = 16;
 
 // A change to one of these on a stored series asks which expenses it applies to.
@@ -212,7 +216,7 @@ export function ExpenseDetailScreen({
         <Controller
           control={control}
           name="value"
-          rules={{ validate: (value) => value > 0 || terms.errors.valueField }}
+          rules={{ validate: (value) => isValueValid(value) || terms.errors.valueField }}
           render={({ field, fieldState }) => (
             <ExpenseValueInput
               expense={{ status, value: field.value }}
@@ -322,9 +326,7 @@ export function ExpenseDetailScreen({
                   inputProps={{ editable: false }}
                   rules={{
                     validate: (value, values) =>
-                      values.status !== ExpenseStatusEnum.PAID ||
-                      !!value ||
-                      terms.errors.requiredField,
+                      isPaymentDateValid(value, values.status) || terms.errors.requiredField,
                   }}
                   rightElement={<VeskIcon name="dotted-calendar" size={15} />}
                 />

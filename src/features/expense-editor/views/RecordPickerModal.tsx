@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { VeskModal } from '@/components/VeskModal';
+import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
 import { MODAL_TOP_SPACING } from '@/finance/api';
 import {
   colors,
@@ -12,75 +12,38 @@ import {
   type PickerOption,
 } from '@/vesk-ui-components';
 
-const SEARCH_MAX_LENGTH = 40;
+export const SEARCH_MAX_LENGTH = 40;
 
-export type RecordPickerArgs<R, S> = {
-  records: R[];
-  /** The form value a record becomes. */
-  toValue: (record: R) => S;
-  /** Writes the value into the field as a change by the user. */
-  onChange: (value: S) => void;
-  /** Creates a record from the typed text; nothing when that failed. */
-  createRecord: (text: string) => Promise<R | null | undefined>;
-};
-
-/** Whether the picker is open, and what a pick or a create does to the field. */
-export function useRecordPicker<R extends { _id?: string }, S>({
-  records,
-  toValue,
-  onChange,
-  createRecord,
-}: RecordPickerArgs<R, S>) {
-  const [isOpen, setIsOpen] = useState(false);
-  const pick = (option: PickerOption) => {
-    const record = records.find((candidate) => candidate._id === option.value);
-    if (!record) return;
-    onChange(toValue(record));
-    setIsOpen(false);
-  };
-  // The modal closes at once; the record lands in the field when its creation answers.
-  const create = (text: string) => {
-    setIsOpen(false);
-    void createRecord(text).then((created) => {
-      if (created) onChange(toValue(created));
-    });
-  };
-  return { isOpen, open: () => setIsOpen(true), close: () => setIsOpen(false), pick, create };
-}
-
-export type RecordPickerModalProps = {
-  isVisible: boolean;
-  title: string;
+export type RecordPickerModalProps = Omit<VeskModalProps, 'children'> & {
   /** Label of the search field. */
   label: string;
   options: PickerOption[];
   onSelect: (option: PickerOption) => void;
   /** Starts the row that turns the typed text into a new record. */
   createPrefix: string;
+  /** A tap on the create row; the search field has already let go of its list. */
   onCreate: (text: string) => void;
-  /** Drawn over the list while nothing is typed. */
-  renderHint?: () => ReactNode;
-  onClose: () => void;
+  /** Drawn over the options; it receives the search text. */
+  renderExtraElement?: (searchText: string) => ReactNode;
 };
 
-/** A tall modal with a search field over records, and a row that creates one from the text. */
+/** The body both pickers share: a tall modal, a search field over the records and a create row. */
 export function RecordPickerModal({
-  isVisible,
-  title,
   label,
   options,
   onSelect,
   createPrefix,
   onCreate,
-  renderHint,
-  onClose,
+  renderExtraElement,
+  isVisible,
+  containerProps,
+  ...modalProps
 }: RecordPickerModalProps) {
   return (
     <VeskModal
-      title={title}
+      {...modalProps}
       isVisible={isVisible}
-      onClose={onClose}
-      containerProps={{ flex: 1, marginTop: MODAL_TOP_SPACING }}
+      containerProps={{ flex: 1, marginTop: MODAL_TOP_SPACING, ...containerProps }}
     >
       {/* The picker and its search text live only while the modal is open. */}
       {isVisible ? (
@@ -92,7 +55,7 @@ export function RecordPickerModal({
             options={options}
             onSelect={onSelect}
             testID="record-picker-search"
-            renderExtraElement={(text) => (text ? null : renderHint?.())}
+            renderExtraElement={renderExtraElement}
             renderMissingOption={(text, setHasFocus) => (
               <Pressable
                 onPress={() => {
@@ -120,6 +83,7 @@ export function RecordPickerModal({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Room above the search field for its floating label.
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   createRow: { paddingVertical: 8, paddingHorizontal: 16 },
 });

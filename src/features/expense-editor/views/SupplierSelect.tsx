@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
 
 import { useController, type Control } from 'react-hook-form';
 
 import type { Supplier, SupplierSummary } from '@/finance/api';
 import { getSupplierSummary } from '@/finance/state';
-import { colors, IconButton, Row, VeskIcon, type PickerOption } from '@/vesk-ui-components';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { ClickableSelect } from './ClickableSelect';
-import { RecordPickerModal, useRecordPicker } from './RecordPickerModal';
+import { SupplierSelectionModal } from './SupplierSelectionModal';
 
 export type SupplierSelectTerms = {
   label: string;
@@ -26,7 +25,7 @@ export type SupplierSelectProps = {
   onPressMissingOption: (name: string) => Promise<Supplier | null | undefined>;
 };
 
-/** The supplier field of the details card and its picker; active suppliers only are offered. */
+/** The supplier field of the details card and its picker. */
 export function SupplierSelect({
   control,
   suppliers,
@@ -36,17 +35,18 @@ export function SupplierSelect({
   onPressMissingOption,
 }: SupplierSelectProps) {
   const { field } = useController({ control, name: 'supplier' });
-  const picker = useRecordPicker({
-    records: suppliers,
-    toValue: getSupplierSummary,
-    onChange: field.onChange,
-    createRecord: onPressMissingOption,
-  });
-  const hasValue = !!field.value;
+  const [isOpen, setIsOpen] = useState(false);
 
-  const options: PickerOption[] = suppliers
-    .filter((supplier) => supplier.active)
-    .map((supplier) => ({ label: supplier.name ?? '', value: supplier._id ?? '' }));
+  const select = (supplier: SupplierSummary) => {
+    field.onChange(supplier);
+    setIsOpen(false);
+  };
+  // The modal closes at once; the new supplier lands in the field when its creation answers.
+  const createSupplier = async (name: string) => {
+    setIsOpen(false);
+    const created = await onPressMissingOption(name);
+    if (created) field.onChange(getSupplierSummary(created));
+  };
 
   return (
     <>
@@ -56,40 +56,20 @@ export function SupplierSelect({
         label={terms.label}
         isLoading={isFetchingSuppliers}
         disabled={disabled}
-        getInputValue={(value: SupplierSummary | '' | undefined) => (value ? value.name : '')}
-        onPress={picker.open}
+        getInputValue={(value) => (value ? value.name : '')}
+        onPress={() => setIsOpen(true)}
         testID="supplier-select"
-        rightElement={
-          <Row alignItems="center" style={styles.icons}>
-            {hasValue && !disabled ? (
-              <IconButton
-                name="close-x-fill"
-                color={colors.gray05}
-                size={16}
-                onPress={() => field.onChange('')}
-                testID="supplier-clear"
-              />
-            ) : null}
-            <VeskIcon
-              name="nav-arrow-down"
-              size={12}
-              color={disabled ? colors.disable01 : colors.gray02Vesk}
-            />
-          </Row>
-        }
       />
-      <RecordPickerModal
-        isVisible={picker.isOpen}
-        title={terms.modalTitle}
+      <SupplierSelectionModal
+        isVisible={isOpen}
+        suppliers={suppliers}
         label={terms.label}
-        options={options}
-        onSelect={picker.pick}
-        createPrefix={terms.prefixCreateSupplier}
-        onCreate={picker.create}
-        onClose={picker.close}
+        title={terms.modalTitle}
+        prefixCreateSupplier={terms.prefixCreateSupplier}
+        onSelect={select}
+        onPressCreateSupplierOption={(name) => void createSupplier(name)}
+        onClose={() => setIsOpen(false)}
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({ icons: { gap: 8 } });

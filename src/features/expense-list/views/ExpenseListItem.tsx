@@ -5,6 +5,7 @@ import type { Locale } from 'date-fns';
 
 import { formatDate } from '@/app/formatting';
 import type { Expense } from '@/finance/api';
+import { getCategoryTextFromTerms } from '@/i18n';
 import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';
 import { Caption11, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
@@ -64,15 +65,6 @@ export function getExpenseRowStatus(
   return { isPaid, isOverdue, color };
 }
 
-/** The category's text: a default category's from the terms by its alias, else its own name. */
-function getCategoryTerm(
-  category: Expense['category'],
-  categories: Record<string, string>,
-): string {
-  const aliasKey = category?.alias?.split('.')[2];
-  return (aliasKey ? categories[aliasKey] : undefined) ?? category?.name ?? '';
-}
-
 /** One expense of a list: emoji, name, category or supplier, value and status tag or due date. */
 export function ExpenseListItem({
   expense,
@@ -95,7 +87,7 @@ export function ExpenseListItem({
     slots.middleBottom === 'supplier'
       ? (expense.supplier?.name ?? '')
       : slots.middleBottom === 'category'
-        ? getCategoryTerm(expense.category, terms.categories)
+        ? getCategoryTextFromTerms(expense.category, terms.categories)
         : '';
 
   const tag =

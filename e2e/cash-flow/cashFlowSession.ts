@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { SERVICES_URL } from '../ports';
+import { clearRequestLog, resetServices, seededUser } from '../support/controls';
+import { pickUser, signInOnPage } from '../support/signIn';
+
+/** Wednesday 16 December 2026, noon in São Paulo: this week runs from Sunday the 13th. */
+export const NOW = new Date('2026-12-16T12:00:00-03:00');
+export const THIS_WEEK = { start: 20261213, end: 20261219 };
+export const LAST_WEEK = { start: 20261206, end: 20261212 };
+export const NEXT_WEEK = { start: 20261220, end: 20261226 };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${SERVICES_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} /__control${path}: ${answer.status}`);
+  return answer.status === 204 ? undefined : answer.json();
+}
+
+/** The stand-in answers 500 to the matching request `times` times. */
+export async function failNext(method: string, path: string, times = 1): Promise<void> {
+  await control('POST', '/fault', { method, path, status: 500, times });
+}
+
+/** A finance GET of the stand-in, as the app would make it. */
+export async function financeGet<T>(path: string): Promise<T> {
+  const config = (await control('GET', '/config')) as {
+    prefixes: { finance: string };
+    keys: { finance: string };
+  };
+  const answer = await fetch(`${SERVICES_URL}${config.prefixes.finance}${path}`, {
+    headers: { 'Ocp-Apim-Subscription-Key': config.keys.finance },
+  });
+  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/**
+ * Both clocks on `NOW`, the fixture loaded, the owner signed in and the cash flow opened from
+ * the drawer, its first load over.
+ */
+export async function openCashFlow(page: Page, fixture: string): Promise<void> {
+  await control('POST', '/clock', { now: NOW.toISOString() });
+  await resetServices(fixture);
+  await page.clock.setFixedTime(NOW);
+  const owner = await seededUser('owner');
+  await signInOnPage(page, pickUser(owner.uid));
+  await page.getByTestId('drawer-button').click();
+  await clearRequestLog();
+  await page.getByTestId('drawer-entry-EntriesAndOutputs').click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await expect(page.getByTestId('cash-flow-period-bar')).toBeVisible();
+}
+
+export type Week = { start: number; end: number };
+type Income = { total: number; totalReceived?: number };
+
+const AID = 'acc-demo';
+const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
+
+/** The stand-in's own figures of a week: what came in, what went out, and the rows. */
+export async function standInWeek({ start, end }: Week) {
+  const range = `startDate=${start}&endDate=${end}`;
+  const pos = await financeGet<{ incomes: Income[] }>(`/entries/${AID}/${start}/${end}/-03:00`);
+  const manual = await financeGet<{ list: { total: number }[] }>(
+    `/manual-entries/${AID}/grouped?${range}`,
+  );
+  const outputs = await financeGet<{ list: { name: string }[]; total: { total: number }[] }>(
+    `/expenses/${AID}/groupBy/category?${range}&timezone=America/Sao_Paulo`,
+  );
+  const inflows = sum([
+    ...pos.incomes.map((row) => row.totalReceived || row.total),
+    ...manual.list.map((row) => row.total),
+  ]);
+  const outflows = outputs.total[0]?.total ?? 0;
+  return {
+    inflows,
+    outflows,
+    net: sum([inflows, -outflows]),
+    inflowRows: pos.incomes.length + manual.list.length,
+    outflowRows: outputs.list.length,
+  };
+}
+
+/** Money as the Brazilian account writes it: "R$ 1.234,56", "-R$ 5,00". */
+export function brl(value: number): string {
+  const [whole, cents] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${value < 0 ? '-' : ''}R$ ${grouped},${cents}`;
+}

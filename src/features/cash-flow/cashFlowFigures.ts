@@ -1,0 +1,138 @@
+import type {
+  ExpensesByCategory,
+  ManualEntryCategoryTotal,
+  PaymentMethodIncome,
+} from '@/finance/api';
+import { formatMoney } from '@/features/expense-list';
+import type { MoneyCurrency } from '@/vesk-ui-components';
+
+import { CashFlowTypeEnum, type InflowGroupRow, type OutflowRow } from './cashFlowTypes';
+
+/** The catalog text of a category's alias, or `fallback` when the catalog has none. */
+export type AliasText = (alias: string, fallback: string) => string;
+
+type AmountRow = { total?: number | null; totalReceived?: number | null };
+type RowList<T> = readonly T[] | null | undefined;
+
+/**
+ * What a row counts for: the money received, or the gross total when the service gives no
+ * received amount. The rows, the tab sums and the net result all read it, so the sums add up to
+ * what the rows show.
+ */
+export function getRowAmount(row: AmountRow): number {
+  return Number(row.totalReceived || row.total);
+}
+
+/** The money that came in over all the given lists; absent lists count as empty. */
+export function getInflowTotal(...lists: RowList<AmountRow>[]): number {
+  const total = lists.reduce<number>(
+    (sum, list) => (list ?? []).reduce((listSum, row) => listSum + getRowAmount(row), sum),
+    0,
+  );
+  return Number.isNaN(total) ? 0 : total;
+}
+
+export function getOutflowTotal(outputs: Pick<ExpensesByCategory, 'total'> | undefined): number {
+  return outputs?.total?.[0]?.total ?? 0;
+}
+
+export function getNetResultText(
+  inflowTotal: number,
+  outflowTotal: number,
+  currency: MoneyCurrency,
+  decimalCurrency: boolean,
+): string {
+  return formatMoney(inflowTotal - outflowTotal, currency, decimalCurrency);
+}
+
+/** How long each bar is: the larger total fills its bar, the other one its share of it. */
+export function getShares(inflowTotal: number, outflowTotal: number) {
+  const share = (part: number, whole: number) => {
+    const value = (part / whole) * 100;
+    return Number.isNaN(value) ? 0 : value;
+  };
+  return {
+    inflowShare: inflowTotal > outflowTotal ? 100 : share(inflowTotal, outflowTotal),
+    outflowShare: outflowTotal > inflowTotal ? 100 : share(outflowTotal, inflowTotal),
+  };
+}
+
+/** Adds each point-of-sale row's payment-method name; null and absent stay as they are. */
+export function withPaymentMethodLabels<T extends null | undefined>(
+  rows: PaymentMethodIncome[] | T,
+  labelOf: (id: number) => string,
+): InflowGroupRow[] | T {
+  if (!rows) return rows;
+  return rows.map((row) => ({ ...row, paymentMethod: labelOf(row._id) }));
+}
+
+/** Manual-entry categories as inflow rows: what came in is their whole total, without fees. */
+export function manualRowsToInflowRows<T extends null | undefined>(
+  rows: ManualEntryCategoryTotal[] | T,
+  aliasText: AliasText,
+): InflowGroupRow[] | T {
+  if (!rows) return rows;
+  return rows.map((row) => ({
+    _id: row._id,
+    paymentMethod: aliasText(row.alias, row.alias),
+    count: row.count,
+    total: row.total,
+    totalReceived: row.total,
+    totalServiceFee: 0,
+  }));
+}
+
+/** Default categories carry a catalog key as alias; the account's own keep their name. */
+export function translateOutflowRows(
+  rows: readonly OutflowRow[] | undefined,
+  aliasText: AliasText,
+): OutflowRow[] | undefined {
+  return rows?.map((row) => (row.alias ? { ...row, name: aliasText(row.alias, row.name) } : row));
+}
+
+export type CashFlowScreenState = 'loading' | 'failed' | 'noMovements' | 'emptyTab' | 'lists';
+
+export type CashFlowStateInput = {
+  isLoading: boolean;
+  cashFlowType: CashFlowTypeEnum;
+  entriesList?: RowList<unknown>;
+  otherEntriesList?: RowList<unknown>;
+  outputsList?: RowList<unknown>;
+  doesAccountHaveSales?: boolean;
+  doesAccountHaveManualEntries?: boolean;
+  accountOutputsCount?: number;
+};
+
+export function hasNoMovements({
+  isLoading,
+  doesAccountHaveSales,
+  doesAccountHaveManualEntries,
+  accountOutputsCount,
+}: CashFlowStateInput): boolean {
+  return (
+    !isLoading &&
+    !doesAccountHaveSales &&
+    !doesAccountHaveManualEntries &&
+    (accountOutputsCount === 0 || accountOutputsCount === undefined)
+  );
+}
+
+const isFilled = (list: RowList<unknown>) => (list?.length ?? 0) > 0;
+
+export function hasInflowRows(input: Pick<CashFlowStateInput, 'entriesList' | 'otherEntriesList'>) {
+  return isFilled(input.entriesList) || isFilled(input.otherEntriesList);
+}
+
+export function hasOutflowRows(input: Pick<CashFlowStateInput, 'outputsList'>) {
+  return isFilled(input.outputsList);
+}
+
+/** Which of its states the summary is in; the first that holds wins. */
+export function getCashFlowScreenState(input: CashFlowStateInput): CashFlowScreenState {
+  if (input.isLoading) return 'loading';
+  if (input.entriesList === null && input.otherEntriesList === null) return 'failed';
+  if (hasNoMovements(input)) return 'noMovements';
+  const isEntries = input.cashFlowType === CashFlowTypeEnum.ENTRIES;
+  if (isEntries ? !hasInflowRows(input) : !hasOutflowRows(input)) return 'emptyTab';
+  return 'lists';
+}

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '@/components/EmptyState';
+import { VeskButton } from '@/components/VeskButton';
+import { colors } from '@/vesk-ui-components';
+import { SMALL_SPACING } from '@/app/constants';
+
+import { OUTFLOW_RED } from '../cashFlowColors';
+import { cashFlowImages } from '../images';
+import type { CashFlowEmptyStateTexts } from '../terms';
+
+export type EmptyStateVariation = 'noMovements' | 'entries' | 'outputs';
+
+export type EntriesOutputsListEmptyStateProps = {
+  isEntries: boolean;
+  /** "entries" and "outputs" are the empty tabs; "noMovements" an account with nothing yet. */
+  variation?: EmptyStateVariation;
+  terms: CashFlowEmptyStateTexts;
+  helpLink?: string;
+  onPressAddEntryBtn?: () => void;
+  onPressAddOuputBtn?: () => void;
+};
+
+const NO_MOVEMENTS_SIZE = 150;
+
+/** What the summary shows where it has no rows: an empty tab, or an account without movements. */
+export function EntriesOutputsListEmptyState({
+  isEntries,
+  variation = 'noMovements',
+  terms,
+  helpLink,
+  onPressAddEntryBtn,
+  onPressAddOuputBtn,
+}: EntriesOutputsListEmptyStateProps) {
+  const help = helpLink ? { ...terms.help, uri: helpLink } : undefined;
+  if (variation !== 'noMovements') {
+    return (
+      <EmptyState
+        imageUri={isEntries ? cashFlowImages.entriesWallet : cashFlowImages.outputsWallet}
+        title={terms.title[variation]}
+        subtitle={terms.subtitle[variation]}
+        help={help}
+      />
+    );
+  }
+  return (
+    <EmptyState
+      imageUri={cashFlowImages.entriesAndOutputs}
+      imageWidth={NO_MOVEMENTS_SIZE}
+      imageHeight={NO_MOVEMENTS_SIZE}
+      title={terms.title.noMovements}
+      subtitle={terms.subtitle.noMovements}
+      help={help}
+      middleContent={
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <VeskButton
+              type="primary"
+              size="large"
+              onPress={() => onPressAddEntryBtn?.()}
+              testID="no-movements-add-entry"
+            >
+              {terms.textButton.entries}
+            </VeskButton>
+          </View>
+          <View style={styles.button}>
+            <VeskButton
+              size="large"
+              backgroundColor={OUTFLOW_RED}
+              borderColor={OUTFLOW_RED}
+              textColor={colors.white}
+              onPress={() => onPressAddOuputBtn?.()}
+              testID="no-movements-add-output"
+            >
+              {terms.textButton.outputs}
+            </VeskButton>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: SMALL_SPACING * 2,
+  },
+  button: { flex: 1, marginHorizontal: SMALL_SPACING / 2 },
+});

@@ -1,0 +1,30 @@
+import { ExpenseStatusEnum } from '@/shared-lib';
+
+import type { ExpenseFormValues } from './expenseEditorTypes';
+
+export const NAME_MAX_LENGTH = 100;
+export const OBSERVATION_MAX_LENGTH = 250;
+
+export const isValueValid = (value?: number) => (value ?? 0) > 0;
+
+/** A paid expense names the day it was paid. */
+export const isPaymentDateValid = (
+  paymentDate: ExpenseFormValues['paymentDate'],
+  status?: ExpenseStatusEnum,
+) => status !== ExpenseStatusEnum.PAID || !!paymentDate;
+
+const fitsIn = (text: string | undefined, max: number) => (text ?? '').length <= max;
+
+export type InvalidField = 'value' | 'paymentDate' | 'name' | 'observation';
+
+/**
+ * The first field whose value the form would refuse to save, in the order of the form; none when
+ * the values may be saved. For saves made outside the form, which cannot show its messages.
+ */
+export function findInvalidField(values: ExpenseFormValues): InvalidField | undefined {
+  if (!isValueValid(values.value)) return 'value';
+  if (!isPaymentDateValid(values.paymentDate, values.status)) return 'paymentDate';
+  if (!fitsIn(values.name, NAME_MAX_LENGTH)) return 'name';
+  if (!fitsIn(values.observation, OBSERVATION_MAX_LENGTH)) return 'observation';
+  return undefined;
+}

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { VeskIcon, VeskInput } from '@/vesk-ui-components';
+
+export type DateFieldProps = {
+  label: string;
+  /** The day as the locale writes it. */
+  text: string;
+  onPress: () => void;
+  /** Laid over the field's box, for fields joined side by side. */
+  boxStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A date shown in a kit field; the whole field is one touch target that opens the picker. */
+export function DateField({ label, text, onPress, boxStyle, testID }: DateFieldProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.field} testID={testID}>
+      <View pointerEvents="none">
+        <VeskInput
+          label={label}
+          value={text}
+          rightElement={<VeskIcon name="dotted-calendar" size={14} />}
+          inputProps={{ editable: false, style: [styles.text, boxStyle] }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  text: { fontSize: 14, textAlignVertical: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, IconButton, VeskText } from '@/vesk-ui-components';
+import { PeriodGroupEnum } from '@/shared-lib';
+
+export type PeriodTabOption = { text: string; period: PeriodGroupEnum; testID: string };
+
+export type PeriodTabsProps = {
+  periodOptions: PeriodTabOption[];
+  periodGroup: PeriodGroupEnum;
+  togglePeriodGroup: (group: PeriodGroupEnum) => void;
+  labelStyles?: { padding?: number; fontSize?: number; fontWeight?: number; uppercase?: boolean };
+};
+
+/** The custom-range icon and one pill per period group. */
+export function PeriodTabs({
+  periodOptions,
+  periodGroup,
+  togglePeriodGroup,
+  labelStyles = {},
+}: PeriodTabsProps) {
+  return (
+    <View style={styles.row}>
+      <IconButton
+        name="history"
+        size={20}
+        color={periodGroup === PeriodGroupEnum.RANGE_DATE ? colors.green03Vesk : colors.gray04}
+        onPress={() => togglePeriodGroup(PeriodGroupEnum.RANGE_DATE)}
+        testID="period-range-date-tab"
+      />
+      {periodOptions.map((option) => {
+        const isSelected = option.period === periodGroup;
+        return (
+          <Pressable
+            key={option.period}
+            onPress={() => togglePeriodGroup(option.period)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={option.testID}
+            style={[
+              styles.pill,
+              { padding: labelStyles.padding ?? 4 },
+              isSelected ? styles.selectedPill : styles.otherPill,
+            ]}
+          >
+            <VeskText
+              size={labelStyles.fontSize ?? 9}
+              weight={labelStyles.fontWeight}
+              uppercase={labelStyles.uppercase}
+              color={isSelected ? colors.white : colors.gray04}
+            >
+              {option.text}
+            </VeskText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: colors.gray10,
+  },
+  pill: { borderRadius: 20, borderWidth: 1 },
+  selectedPill: { backgroundColor: colors.green03Vesk, borderColor: 'transparent' },
+  otherPill: { backgroundColor: 'transparent', borderColor: colors.gray04 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Caption11, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
+
+export type FilterButtonProps = {
+  toggleFilterVisibility: () => void;
+  resetFilters: () => void;
+  filterCount: number;
+};
+
+/** The header's funnel; with filters in force it also shows their count in a pill that clears them. */
+export function FilterButton({
+  toggleFilterVisibility,
+  resetFilters,
+  filterCount,
+}: FilterButtonProps) {
+  const isActive = filterCount > 0;
+  return (
+    <View style={[styles.box, isActive ? styles.active : styles.inactive]} testID="filter-button">
+      <IconButton
+        name="filter-funnel"
+        size={20}
+        onPress={toggleFilterVisibility}
+        testID="filter-open"
+        accessibilityLabel="filter"
+      />
+      {isActive ? (
+        <Pressable
+          onPress={resetFilters}
+          style={styles.pill}
+          testID="filter-count"
+          accessibilityRole="button"
+        >
+          <Caption11 color={colors.white} weight="500" style={styles.gap}>
+            {String(filterCount)}
+          </Caption11>
+          <VeskIcon name="close-x-fill" size={16} color={colors.white} style={styles.gap} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 95, flexDirection: 'row', alignItems: 'center' },
+  active: { backgroundColor: colors.green06, justifyContent: 'center' },
+  inactive: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gray03,
+    borderRadius: 24,
+    paddingRight: 7.5,
+  },
+  gap: { marginLeft: 7.5 },
+});

@@ -1,0 +1,49 @@
+import { createFinanceInitialState, type FinanceState } from '@/finance/state';
+
+import { signedInStore } from './signedInStore';
+
+export const othersCategory = {
+  _id: 'cat-others',
+  name: 'Others',
+  emoji: '📦',
+  alias: 'finance.category.others',
+};
+
+/** Signed in to account acc-1 in reais, its categories loaded and its list on page 2. */
+export function expenseFormStore(finance: Partial<FinanceState> = {}) {
+  return signedInStore(
+    {
+      uid: 'user-1',
+      preferences: {
+        decimalCurrency: true,
+        currency: {
+          currencySymbol: 'R$',
+          symbol: 'R$',
+          countryCode: 'BR',
+          currencyCode: 'BRL',
+          decimalSeparator: ',',
+          groupingSeparator: '.',
+          localeIdentifier: 'pt-BR',
+        },
+      },
+    },
+    {
+      finance: {
+        ...createFinanceInitialState(),
+        categories: [othersCategory],
+        filters: { 'date[start]': 20260101, 'date[end]': 20260131, page: 2 },
+        ...finance,
+      },
+    },
+  );
+}
+
+export type TestStore = ReturnType<typeof expenseFormStore>;
+
+export const notificationsOf = (store: TestStore) =>
+  store.getState().general.notifications.map(({ title, subtitle, type, timer }) => ({
+    title,
+    subtitle,
+    type,
+    timer,
+  }));
