@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { Expense } from '@/finance/api';
 
