@@ -188,6 +188,24 @@ describe('PayablesScreen: loads', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it('loads again on a pull in a tab, and tells analytics before the answer', async () => {
+    servePayables({ overdue: 1, dueToday: 1, next7Days: 0 });
+    await openPayables();
+    const answer = deferred<[number, unknown]>();
+    servePayables({ overdue: 1, dueToday: 1, next7Days: 0 }, () => answer.promise);
+    await act(async () =>
+      screen.getByTestId('payables-list-overdue').props.refreshControl.props.onRefresh(),
+    );
+    expect(loads()).toHaveLength(2);
+    expect(viewEvents('Payables view')).toHaveLength(1);
+    expect(screen.getByTestId('payables-loading')).toBeTruthy();
+
+    answer.resolve([200, [row('o0', 20260310), row('t0', TODAY)]]);
+    await settle();
+    await settle();
+    expect(activePill()).toBe('overdue');
+  });
+
   it('tells analytics of every showing of the list, returns from a form included', async () => {
     servePayables({ overdue: 1, dueToday: 0, next7Days: 0 });
     await openPayables();
