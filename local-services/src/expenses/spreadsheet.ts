@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 
-import { split, pad, type CalendarDate } from '../dates/calendarDate';
+import { split, type CalendarDate } from '../dates/calendarDate';
 import { categoryName, type Language } from '../store/categories';
 import { centsToMoney } from '../validation/validate';
 import { paymentStatus, type ExpenseRecord, type ExpenseType, type PaymentStatus } from './records';
@@ -10,8 +10,11 @@ export const EXPENSES_SHEET = 'Expenses';
 
 interface SheetTexts {
   headers: string[];
+  /** The words of the app's payment filter. */
   status: Record<PaymentStatus, string>;
   type: Record<ExpenseType, string>;
+  /** How the language writes a day. */
+  dateFormat: string;
 }
 
 const TEXTS: Record<Language, SheetTexts> = {
@@ -29,8 +32,9 @@ const TEXTS: Record<Language, SheetTexts> = {
       'Installment',
       'Observation',
     ],
-    status: { paid: 'Paid', 'not-paid': 'Not paid', overdue: 'Overdue' },
+    status: { paid: 'Paid', 'not-paid': 'Payable', overdue: 'Past due' },
     type: { regular: 'One-off', 'in-installments': 'Installments', fixed: 'Fixed' },
+    dateFormat: 'mm/dd/yyyy',
   },
   pt: {
     headers: [
@@ -46,8 +50,9 @@ const TEXTS: Record<Language, SheetTexts> = {
       'Parcela',
       'Observação',
     ],
-    status: { paid: 'Pago', 'not-paid': 'Não pago', overdue: 'Vencido' },
+    status: { paid: 'Pago', 'not-paid': 'A pagar', overdue: 'Atrasado' },
     type: { regular: 'Única', 'in-installments': 'Parcelada', fixed: 'Fixa' },
+    dateFormat: 'dd/mm/yyyy',
   },
   es: {
     headers: [
@@ -63,8 +68,9 @@ const TEXTS: Record<Language, SheetTexts> = {
       'Cuota',
       'Observación',
     ],
-    status: { paid: 'Pagado', 'not-paid': 'No pagado', overdue: 'Vencido' },
+    status: { paid: 'Pagado', 'not-paid': 'Sin pagar', overdue: 'Atrasado' },
     type: { regular: 'Única', 'in-installments': 'En cuotas', fixed: 'Fija' },
+    dateFormat: 'dd/mm/yyyy',
   },
 };
 
@@ -86,24 +92,29 @@ export async function expensesWorkbook(
       record.supplier?.name ?? '',
       centsToMoney(record.valueCents),
       texts.status[paymentStatus(record, today)],
-      dayText(record.dueDate, lang),
-      record.paymentDate === undefined ? '' : dayText(record.paymentDate, lang),
-      dayText(record.referenceDate, lang),
+      excelDay(record.dueDate),
+      record.paymentDate === undefined ? null : excelDay(record.paymentDate),
+      excelDay(record.referenceDate),
       texts.type[record.type],
       installmentText(record),
       record.observation,
     ]);
   }
   sheet.getColumn(4).numFmt = withDecimals ? '#,##0.00' : '#,##0';
+  for (const column of DATE_COLUMNS) sheet.getColumn(column).numFmt = texts.dateFormat;
   sheet.columns.forEach((column) => {
     column.width = 18;
   });
   return Buffer.from(await workbook.xlsx.writeBuffer());
 }
 
-function dayText(date: CalendarDate, lang: Language): string {
+// Due, payment and reference date.
+const DATE_COLUMNS = [6, 7, 8];
+
+/** A calendar day as a spreadsheet date: UTC midnight is a whole serial day, in any zone. */
+function excelDay(date: CalendarDate): Date {
   const { year, month, day } = split(date);
-  return lang === 'en' ? `${pad(month)}/${pad(day)}/${year}` : `${pad(day)}/${pad(month)}/${year}`;
+  return new Date(Date.UTC(year, month - 1, day));
 }
 
 function installmentText(record: ExpenseRecord): string {

@@ -52,13 +52,35 @@ describe('spreadsheet export', () => {
       'Moinho São Jorge',
       12.5,
       'Pago',
-      '10/01/2026',
-      '15/01/2026',
-      '15/01/2026',
+      new Date(Date.UTC(2026, 0, 10)),
+      new Date(Date.UTC(2026, 0, 15)),
+      new Date(Date.UTC(2026, 0, 15)),
       'Única',
       '',
       'cash',
     ]);
+    // Real dates, written as the language writes a day; money as numbers.
+    expect(sheet?.getRow(2).getCell(6).numFmt).toBe('dd/mm/yyyy');
+    expect(sheet?.getRow(2).getCell(4).numFmt).toBe('#,##0.00');
+    expect(sheet?.getRow(3).getCell(7).value).toBeNull();
+  });
+
+  it.each([
+    { name: 'English', lang: 'en', words: ['Taxes', 'Past due', 'Food', 'Payable'] },
+    { name: 'Spanish', lang: 'es', words: ['Impuestos', 'Atrasado', 'Alimentación', 'Sin pagar'] },
+  ])('writes the category and status words the app shows in $name', async ({ lang, words }) => {
+    const h = await startHarness('clean');
+    await h.create({ name: 'Old tax', dueDate: 20260105, category_id: h.categoryId('taxes') });
+    await h.create({ name: 'Lunch', dueDate: 20260120, category_id: h.categoryId('eating') });
+    const answer = await h.finance(
+      'GET',
+      `/export-data/Expense/${TEST_AID}?format=xlsx&lang=${lang}&dateStart=20260101&dateEnd=20260131`,
+    );
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(answer.rawPayload as unknown as ArrayBuffer);
+    const sheet = workbook.getWorksheet('Expenses');
+    const cells = (row: number) => [sheet?.getCell(row, 2).value, sheet?.getCell(row, 5).value];
+    expect([...cells(2), ...cells(3)]).toEqual(words);
   });
 
   it('falls back to English headers', async () => {

@@ -26,17 +26,38 @@ interface DefaultCategory {
 export const CATEGORY_ALIAS_PREFIX = 'finance.category.';
 export const OTHERS_ALIAS = `${CATEGORY_ALIAS_PREFIX}others`;
 
+// The names the app shows for the default categories, in its three languages.
 const DEFAULT_CATEGORIES: DefaultCategory[] = [
   { key: 'others', emoji: '📦', names: { en: 'Others', pt: 'Outros', es: 'Otros' } },
-  { key: 'logistics', emoji: '🚚', names: { en: 'Logistics', pt: 'Logística', es: 'Logística' } },
+  {
+    key: 'logistics',
+    emoji: '🚚',
+    names: {
+      en: 'Transportation and logistics',
+      pt: 'Transporte e logística',
+      es: 'Transporte y logística',
+    },
+  },
   {
     key: 'paymentTaxes',
     emoji: '💳',
-    names: { en: 'Payment fees', pt: 'Taxas de pagamento', es: 'Tasas de pago' },
+    names: { en: 'Payment fees', pt: 'Taxas de pagamento', es: 'Tarifas de pagos' },
   },
-  { key: 'marketing', emoji: '📣', names: { en: 'Marketing', pt: 'Marketing', es: 'Marketing' } },
+  {
+    key: 'marketing',
+    emoji: '📣',
+    names: {
+      en: 'Marketing and publicity',
+      pt: 'Marketing e divulgação',
+      es: 'Marketing y publicidad',
+    },
+  },
   { key: 'taxes', emoji: '🧾', names: { en: 'Taxes', pt: 'Impostos', es: 'Impuestos' } },
-  { key: 'personnel', emoji: '👥', names: { en: 'Personnel', pt: 'Pessoal', es: 'Personal' } },
+  {
+    key: 'personnel',
+    emoji: '👥',
+    names: { en: 'Employees', pt: 'Funcionários', es: 'Empleados' },
+  },
   {
     key: 'financialExpenses',
     emoji: '🏦',
@@ -54,16 +75,28 @@ const DEFAULT_CATEGORIES: DefaultCategory[] = [
   {
     key: 'productsAndSupplies',
     emoji: '🛒',
-    names: { en: 'Products and supplies', pt: 'Produtos e insumos', es: 'Productos e insumos' },
+    names: {
+      en: 'Purchase of products and supplies',
+      pt: 'Compra de produtos e insumos',
+      es: 'Compra de productos y suministros',
+    },
   },
   { key: 'rent', emoji: '🏠', names: { en: 'Rent', pt: 'Aluguel', es: 'Alquiler' } },
-  { key: 'eating', emoji: '🍽️', names: { en: 'Meals', pt: 'Alimentação', es: 'Alimentación' } },
+  { key: 'eating', emoji: '🍽️', names: { en: 'Food', pt: 'Alimentação', es: 'Alimentación' } },
   {
     key: 'maintenance',
     emoji: '🔧',
-    names: { en: 'Maintenance', pt: 'Manutenção', es: 'Mantenimiento' },
+    names: {
+      en: 'Maintenance and repairs',
+      pt: 'Manutenção e reparos',
+      es: 'Mantenimiento y reparaciones',
+    },
   },
-  { key: 'equipments', emoji: '🖥️', names: { en: 'Equipment', pt: 'Equipamentos', es: 'Equipos' } },
+  {
+    key: 'equipments',
+    emoji: '🖥️',
+    names: { en: 'Equipments', pt: 'Equipamentos', es: 'Equipamiento' },
+  },
 ];
 
 /** Adds the default categories an account lacks; running it twice adds nothing. */

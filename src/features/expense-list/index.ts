@@ -36,4 +36,7 @@ export { AddButton, type AddButtonProps } from './views/AddButton';
 export { FilterButton, type FilterButtonProps } from './views/FilterButton';
 export { FilterModal, type FilterModalProps } from './filter/FilterModal';
 export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
+export { getFiltersFromForm } from './filter/filterValues';
+export { getDefaultRange } from './filter/getDefaultRange';
+export { FinancesScreenHeaderButtons } from './containers/FinancesScreenHeaderButtons';
 export { formatMoney } from './money';

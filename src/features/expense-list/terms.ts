@@ -140,3 +140,33 @@ export function withQueryTexts(
     },
   };
 }
+
+/** The filter modal's texts as the list header passes them. */
+export const filterModalTerms = {
+  title: t('filterModal.title'),
+  btnSubmit: t('filterModal.btnSubmit'),
+  btnReset: t('words.s.clear'),
+};
+
+/** The export screen's texts, looked up once. */
+export const exportTerms = {
+  title: t('exportReport'),
+  titleDone: t('reportCompleted'),
+  enterPeriod: t('enterPeriod'),
+  labels: { startDate: t('period.startDate'), endDate: t('period.endDate') },
+  question: t('exportReportQuestion'),
+  reports: { expenses: t('words.p.expenses'), sales: t('words.p.sales') },
+  tip: { title: t('exportingOutputs'), text: t('exportVeskPdv') },
+  exportButton: t('words.s.export'),
+  exportError: t('exportReportError'),
+  success: {
+    title: t('yourReportReady'),
+    text: t('shareOrOpenFile'),
+    open: t('openExpenseReport'),
+    share: t('words.s.share'),
+    finish: t('words.s.conclude'),
+  },
+  openError: { title: t('openFileError'), subtitle: t('openFileErrorDescription') },
+};
+
+export type ExportTerms = typeof exportTerms;

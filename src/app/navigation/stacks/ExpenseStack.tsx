@@ -4,7 +4,7 @@ import {
   ExpenseDuplication,
   expenseFormScreenOptions,
 } from '@/features/expense-editor';
-import { Expenses } from '@/features/expense-list';
+import { Expenses, FinancesScreenHeaderButtons } from '@/features/expense-list';
 import { i18n } from '@/i18n';
 
 import { DrawerButton } from '../DrawerButton';
@@ -14,7 +14,11 @@ import { ScreensEnum } from '../screens';
 
 const EXPENSES_TITLE = i18n.t('words.p.expenses');
 const renderExpensesListHeader = () => (
-  <HeaderScreen headerText={EXPENSES_TITLE} leftElement={<DrawerButton />} />
+  <HeaderScreen
+    headerText={EXPENSES_TITLE}
+    leftElement={<DrawerButton />}
+    rightElement={<FinancesScreenHeaderButtons />}
+  />
 );
 
 export function ExpenseStack() {

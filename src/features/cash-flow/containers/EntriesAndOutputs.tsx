@@ -223,6 +223,8 @@ export function EntriesAndOutputs() {
         <FilterModal
           isVisible
           terms={FILTER_TERMS}
+          shouldShowPaymentFilter={false}
+          shoultShowSupplierFilter={false}
           defaultFilters={defaultFilters}
           customDefaultPeriodMap={CUSTOM_DEFAULT_PERIOD_MAP}
           periodFormHeaderStyles={HIDDEN_HEADER}

@@ -124,12 +124,15 @@ export function ExpenseUI({
           >
             {strings.extraInfoTitle}
           </VeskText>
-          {renderNameInput?.()}
-          {renderSupplierInput?.()}
-          {renderPaymentDateInput?.()}
-          {renderObsInput?.()}
-          {renderReferenceDateInput?.()}
-          {renderRecurringExpenseSwitch?.()}
+          {/* Room for each floating label above its field, clear of the line before it. */}
+          <View style={styles.fields}>
+            {renderNameInput?.()}
+            {renderSupplierInput?.()}
+            {renderPaymentDateInput?.()}
+            {renderObsInput?.()}
+            {renderReferenceDateInput?.()}
+            {renderRecurringExpenseSwitch?.()}
+          </View>
           {isRecurrenceExpense ? (
             <Container
               backgroundColor={colors.gray09}
@@ -176,4 +179,5 @@ const styles = StyleSheet.create({
   halves: { marginTop: MEDIUM_SPACING, gap: DEFAULT_SPACING },
   half: { flex: 1 },
   card: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
+  fields: { gap: DEFAULT_SPACING },
 });

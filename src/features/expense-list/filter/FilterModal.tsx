@@ -6,14 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderScreen } from '@/app/navigation/HeaderScreen';
 import { AppNotifications } from '@/app/notifications/AppNotifications';
 import { VeskButton } from '@/components/VeskButton';
-import { colors, type ContainerProps } from '@/vesk-ui-components';
+import type { ExpenseCategory, Supplier } from '@/finance/api';
+import { colors, TextButton, type ContainerProps } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
 import { getLocale } from '@/i18n';
-import { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
+import { CategoryFormGroup } from './CategoryFormGroup';
 import type { CustomDefaultPeriodMap, FilterFormValues, FilterModalTexts } from './filterTypes';
-import { getDefaultRange } from './getDefaultRange';
+import { getBuiltInFilterValues, getStartFilterValues } from './filterValues';
+import { PaymentFormGroup } from './PaymentFormGroup';
 import { PeriodFormGroup } from './PeriodFormGroup';
+import { SupplierFormGroup } from './SupplierFormGroup';
 
 export type FilterModalProps = {
   terms: FilterModalTexts;
@@ -24,38 +27,45 @@ export type FilterModalProps = {
   handleSubmit: (values: FilterFormValues) => void;
   /** Start values, laid over the built-in ones field by field. */
   defaultFilters?: Partial<FilterFormValues>;
+  /** Options of the supplier group; without them it offers "All suppliers" alone. */
+  suppliers?: Supplier[];
+  /** Options of the category group, shown only with at least one. */
+  categories?: ExpenseCategory[];
+  shouldShowPaymentFilter?: boolean;
+  shoultShowSupplierFilter?: boolean;
   customDefaultPeriodMap?: CustomDefaultPeriodMap;
   periodFormHeaderStyles?: ViewStyle;
   periodFormContainerProps?: ContainerProps;
 };
 
-function startValues(defaultFilters: Partial<FilterFormValues> = {}): FilterFormValues {
-  const range = getDefaultRange();
-  return {
-    ...defaultFilters,
-    period: defaultFilters.period ?? {
-      group: PeriodGroupEnum.MONTH,
-      option: PeriodEnum.NEXT_30_DAYS,
-    },
-    date: {
-      start: defaultFilters.date?.start ?? range.startDate,
-      end: defaultFilters.date?.end ?? range.endDate,
-    },
-  };
-}
-
-/** The full-screen form where a period is chosen; created when it opens. */
+/** The full-screen form where a period and, on the list, the other filters are chosen. */
 export function FilterModal({
   terms,
   isVisible,
   onClose,
   handleSubmit,
   defaultFilters,
+  suppliers,
+  categories,
+  shouldShowPaymentFilter = true,
+  shoultShowSupplierFilter = true,
   customDefaultPeriodMap,
   periodFormHeaderStyles,
   periodFormContainerProps,
 }: FilterModalProps) {
-  const form = useForm<FilterFormValues>({ defaultValues: startValues(defaultFilters) });
+  const offered = { hasSuppliers: !!suppliers, hasCategories: !!categories };
+  const form = useForm<FilterFormValues>({
+    defaultValues: getStartFilterValues(defaultFilters, offered),
+  });
+  const canClear = shouldShowPaymentFilter || shoultShowSupplierFilter;
+  // Back to the form's own defaults, not to the caller's start values; nothing is submitted.
+  const clear = () => {
+    const builtIn = getBuiltInFilterValues(offered);
+    (Object.keys(builtIn) as (keyof FilterFormValues)[]).forEach((field) =>
+      form.setValue(field, builtIn[field]),
+    );
+  };
+
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="filter-modal">
@@ -64,6 +74,19 @@ export function FilterModal({
           icon="close-navigation"
           iconSize={16}
           onPress={onClose}
+          rightElement={
+            canClear ? (
+              <TextButton
+                size={13}
+                weight="500"
+                color={colors.green00}
+                onPress={clear}
+                testID="filter-modal-clear"
+              >
+                {terms.btnReset}
+              </TextButton>
+            ) : undefined
+          }
         />
         <FormProvider {...form}>
           <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -73,6 +96,11 @@ export function FilterModal({
               periodFormHeaderStyles={periodFormHeaderStyles}
               periodFormContainerProps={periodFormContainerProps}
             />
+            {shouldShowPaymentFilter ? <PaymentFormGroup /> : null}
+            {shoultShowSupplierFilter ? <SupplierFormGroup suppliers={suppliers} /> : null}
+            {categories && categories.length > 0 ? (
+              <CategoryFormGroup categories={categories} />
+            ) : null}
           </ScrollView>
         </FormProvider>
         <View style={styles.footer}>
@@ -93,7 +121,7 @@ export function FilterModal({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.gray09 },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, gap: 1 },
   footer: {
     backgroundColor: colors.white,
     borderTopWidth: 1,

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ExpenseCategory } from '@/finance/api';
+import { getCategoryText } from '@/i18n';
+
+import { FormCheckOptions } from './CheckOptions';
+import { CATEGORY_GROUP_TEXTS } from './filterTexts';
+import type { CheckOption } from './filterTypes';
+import { SwitchFormGroup } from './SwitchFormGroup';
+
+const ALL_OPTION: CheckOption = { label: CATEGORY_GROUP_TEXTS.all, value: '' };
+
+/** "All categories" and then every category in the order given, inactive ones too. */
+export function getCategoryOptions(categories: ExpenseCategory[] = []): CheckOption[] {
+  return [
+    ALL_OPTION,
+    ...categories.map((category) => ({
+      label: `${category.emoji ?? ''} ${getCategoryText(category)}`,
+      value: String(category._id),
+    })),
+  ];
+}
+
+export type CategoryFormGroupProps = { categories?: ExpenseCategory[] };
+
+/** The categories to show, over the form's `category`. */
+export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
+  const [options] = useState(() => getCategoryOptions(categories));
+  return (
+    <SwitchFormGroup title={CATEGORY_GROUP_TEXTS.title} testID="category-form-group">
+      <View style={styles.content}>
+        <FormCheckOptions
+          name="category"
+          options={options}
+          mandatoryOption={ALL_OPTION}
+          testID="category-option"
+        />
+      </View>
+    </SwitchFormGroup>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingLeft: 10 } });

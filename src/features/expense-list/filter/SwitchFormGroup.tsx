@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+
+export type SwitchFormGroupProps = {
+  title: string;
+  children?: ReactNode;
+  initiallyOpen?: boolean;
+  testID?: string;
+};
+
+/** A white section that opens and closes by its header; closed unless told otherwise. */
+export function SwitchFormGroup({
+  title,
+  children,
+  initiallyOpen = false,
+  testID = 'switch-form-group',
+}: SwitchFormGroupProps) {
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
+  return (
+    <View style={styles.section} testID={testID}>
+      <Pressable
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        aria-expanded={isOpen}
+        style={[styles.header, isOpen && styles.openHeader]}
+        testID={`${testID}-header`}
+      >
+        <VeskIcon name={isOpen ? 'nav-arrow-down' : 'nav-arrow-right'} size={14} />
+        <VeskText size={16} weight="500" style={styles.title}>
+          {title}
+        </VeskText>
+      </Pressable>
+      {isOpen ? <View style={styles.content}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 28,
+  },
+  openHeader: { backgroundColor: colors.green06 },
+  title: { marginLeft: 10 },
+  // The rows line up with the header's title.
+  content: { paddingHorizontal: 18, paddingBottom: 10 },
+});

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { VeskButton } from '@/components/VeskButton';
+import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
+import { Body14, colors, TextButton, VeskText } from '@/vesk-ui-components';
+
+import type { ExportTerms } from '../terms';
+
+const REPORT_READY_IMAGE = require('../images/reportReady.png');
+
+export type ExportReportSuccessProps = {
+  terms: ExportTerms['success'];
+  filePath: Required<SavedSpreadsheet>;
+  /** The finish button. */
+  onPress: () => void;
+  openFile: (uri: string) => void;
+  shareFile: (uri: string) => void;
+};
+
+/** The report is ready: open it, share it, or finish. */
+export function ExportReportSuccess({
+  terms,
+  filePath,
+  onPress,
+  openFile,
+  shareFile,
+}: ExportReportSuccessProps) {
+  return (
+    <View style={styles.screen} testID="export-success">
+      <View style={styles.centre}>
+        <Image source={REPORT_READY_IMAGE} style={styles.image} resizeMode="contain" />
+        <VeskText size={18} weight="600" textAlign="center" marginTop={20}>
+          {terms.title}
+        </VeskText>
+        <Body14 textAlign="center" marginTop={10} color={colors.gray04}>
+          {terms.text}
+        </Body14>
+        <TextButton
+          size={14}
+          onPress={() => openFile(filePath.publicUri)}
+          marginTop={15}
+          testID="export-open"
+        >
+          {terms.open}
+        </TextButton>
+      </View>
+      <View style={styles.buttons}>
+        <VeskButton
+          type="secondary"
+          size="large"
+          leftIcon="share"
+          iconSize={16}
+          onPress={() => shareFile(filePath.privateUri)}
+          testID="export-share"
+        >
+          {terms.share}
+        </VeskButton>
+        <VeskButton type="primary" size="large" onPress={onPress} testID="export-finish">
+          {terms.finish}
+        </VeskButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 100, height: 123 },
+  buttons: { gap: 12 },
+});
