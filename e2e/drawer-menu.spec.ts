@@ -14,7 +14,7 @@ test('an owner sees every section in the drawer, and the visits reach analytics'
 }) => {
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
 
   await page.getByTestId('drawer-button').click();
   const menu = page.getByTestId('drawer-menu');

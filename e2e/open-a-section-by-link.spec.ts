@@ -8,14 +8,21 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-06-10T12:00:00-03:00'));
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
 });
 
 test.describe('a form opened by a link goes back to its own section', () => {
-  for (const { section, list, shown } of [
-    { section: 'payables', list: 'PayablesList', shown: 'placeholder-PayablesList' },
-    { section: 'expenses', list: 'ExpensesList', shown: 'finances-screen' },
+  // The payables open at a tab of their own address; one opened by a link that names no tab is
+  // the past-due one.
+  for (const { section, list, shown, path } of [
+    {
+      section: 'payables',
+      list: 'PayablesList',
+      shown: 'payables-tabs',
+      path: '/payables/overdue',
+    },
+    { section: 'expenses', list: 'ExpensesList', shown: 'finances-screen', path: '/expenses' },
   ]) {
     test(`${section}/new goes back to ${list}`, async ({ page }) => {
       await page.goto(`/${section}/new`);
@@ -24,7 +31,7 @@ test.describe('a form opened by a link goes back to its own section', () => {
       await page.getByTestId('header-back').click();
       await expect(page.getByTestId(shown)).toBeVisible();
       await expect(page.getByTestId('cash-flow-tip-button')).toHaveCount(0);
-      expect(new URL(page.url()).pathname).toBe(`/${section}`);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(path);
     });
   }
 });

@@ -17,7 +17,7 @@ test('a device in Portuguese signs in on the Portuguese page and reads the drawe
 
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
 
   await page.getByTestId('drawer-button').click();
   await expect(page.getByTestId('drawer-entry-Payables')).toContainText('Contas a pagar');

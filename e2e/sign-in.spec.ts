@@ -16,7 +16,7 @@ test.beforeEach(async () => {
 test('a new user signs in on the sign-in page and lands on the payables', async ({ page }) => {
   await signInOnPage(page, pickEmail(`new-${Date.now()}@example.com`));
 
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   expect(new URL(page.url()).searchParams.has('token')).toBe(false);
   await page.screenshot({ path: 'test-results/drawer-payables.png' });
 
@@ -33,14 +33,14 @@ test('a new user signs in on the sign-in page and lands on the payables', async 
 test('a reload keeps the user signed in without the sign-in page', async ({ page }) => {
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
 
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await clearRequestLog();
   await page.reload();
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await expect(page.getByTestId('authentication-screen')).toHaveCount(0);
   expect(popups).toBe(0);
 
@@ -61,7 +61,7 @@ test('a staff member without rights sees only the blocked-user screen', async ({
 
   await page.goto('/payables/overdue');
   await expect(page.getByTestId('user-blocking')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PayablesList')).toHaveCount(0);
+  await expect(page.getByTestId('payables-screen')).toHaveCount(0);
 });
 
 test('a rejected token shows the authentication error', async ({ page }) => {
@@ -78,9 +78,9 @@ test('a rejected token shows the authentication error', async ({ page }) => {
 test('a payables link opened while signed in lands on the payables', async ({ page }) => {
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
 
   await page.goto('/payables/overdue');
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
 });

@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 test('an owner signs out from the account screen after confirming', async ({ page }) => {
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
 
   await page.getByTestId('drawer-button').click();

@@ -59,7 +59,7 @@ test('the blocked-user screen scrolls its help link clear of the footer', async 
 test('a long name and e-mail end in an ellipsis on the account screen', async ({ page }) => {
   const email = 'maria.fernanda.albuquerque.santos@padaria-exemplo.com.br';
   await signInOnPage(page, pickEmail(email));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByTestId('drawer-user').click();
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();

@@ -69,7 +69,10 @@ test('a fixed series deleted from its third occurrence on keeps the first two', 
   const third = occurrences.find((row) => row.installment === 3);
   if (!third?.parentId) throw new Error('no third occurrence');
   await openOutflows(page);
-  const rows = page.locator('[data-testid^="expense-row-"]').filter({ hasText: 'Yoga' });
+  const rows = page
+    .getByTestId('expenses-list-area')
+    .locator('[data-testid^="expense-row-"]')
+    .filter({ hasText: 'Yoga' });
   await expect(rows).toHaveCount(5);
 
   await page.getByTestId(`expense-row-${third._id}`).click();

@@ -32,7 +32,7 @@ export async function startAt(page: Page, fixture = 'clean', now = NOW) {
 export async function signInAsOwner(page: Page) {
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
-  await expect(page.getByTestId('placeholder-PayablesList')).toBeVisible();
+  await expect(page.getByTestId('payables-screen')).toBeVisible();
   await waitForStoredSignIn(page, owner.uid);
   return owner;
 }

@@ -52,6 +52,6 @@ test('the list shows the days of the next 30 days with the stand-in’s counts a
   // The last 30 days hold the unpaid ones past their day and the paid ones.
   await page.getByTestId('period-previous').click();
   await expect(page.getByTestId('period-text')).toHaveText('Last 30 days');
-  await expect(page.getByText('PAST DUE').first()).toBeVisible();
+  await expect(page.getByTestId('expenses-list-area').getByText('PAST DUE').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/outflows-last-30-days.png' });
 });

@@ -4,7 +4,10 @@ import { openOutflows } from './outflowsSupport';
 
 test('a row opens that outflow in the editor, and back returns to the list', async ({ page }) => {
   await openOutflows(page, 'demo');
-  const row = page.locator('[data-testid^="expense-row-"]').filter({ hasText: 'Instagram ads' });
+  const row = page
+    .getByTestId('expenses-list-area')
+    .locator('[data-testid^="expense-row-"]')
+    .filter({ hasText: 'Instagram ads' });
   await expect(row).toContainText('R$ 923,16');
   await row.click();
 

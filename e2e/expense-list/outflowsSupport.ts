@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { requestLog, seededUser, startServicesAt, type LoggedCall } from '../support/controls';
+import { waitForSettledPayables } from '../payables/payablesSupport';
+import {
+  clearRequestLog,
+  requestLog,
+  seededUser,
+  startServicesAt,
+  type LoggedCall,
+} from '../support/controls';
 import { waitForStoredSignIn } from '../support/signIn';
 
 // Sunday 20 December 2026, mid-morning in São Paulo: the journeys' today. The list opens on
@@ -10,13 +17,18 @@ export const NOW = '2026-12-20T10:00:00-03:00';
 export const FINANCE = '/finance/api/vesk-web';
 export const LIST_PATH = `${FINANCE}/expenses/acc-demo`;
 
-/** The demo account's owner signed in, browser and stand-in on one instant over `fixture`. */
+/**
+ * The demo account's owner signed in, browser and stand-in on one instant over `fixture`. The
+ * payables, where a sign-in lands, have loaded by then, and the request log starts afresh.
+ */
 export async function signInOwner(page: Page, fixture = 'demo') {
   await startServicesAt(NOW, fixture);
   await page.clock.setFixedTime(new Date(NOW));
   const owner = await seededUser('owner');
   await page.goto(`/?token=${owner.token}`);
   await waitForStoredSignIn(page, owner.uid);
+  await waitForSettledPayables(page);
+  await clearRequestLog();
   return owner;
 }
 
@@ -50,9 +62,10 @@ export async function scrollListToEnd(page: Page) {
   });
 }
 
-/** The rows shown, by the expense ids of their test identifiers. */
+/** The rows of the outflows list (the payables keep theirs under it), by expense id. */
 export async function shownRowIds(page: Page): Promise<string[]> {
   return page
+    .getByTestId('expenses-list-area')
     .locator('[data-testid^="expense-row-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(12)));
 }

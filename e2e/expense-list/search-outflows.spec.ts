@@ -17,8 +17,9 @@ test('a supplier’s name narrows the list after the pause, and "Clear search" r
   await expect(page.getByTestId('period-text')).toHaveText('Next 30 days, Moinho');
   // One request, for the whole name, with no statistics beside it.
   expect((await listCalls()).map((query) => query.textSearch)).toEqual(['Moinho']);
-  await expect(page.getByText('Flour').first()).toBeVisible();
-  await expect(page.getByText('Electricity bill')).toHaveCount(0);
+  const list = page.getByTestId('expenses-list-area');
+  await expect(list.getByText('Flour').first()).toBeVisible();
+  await expect(list.getByText('Electricity bill')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/outflows-search.png' });
 
   await field.fill('no such outflow');

@@ -26,6 +26,8 @@ export function TabButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={isFocused ? { selected: true } : {}}
+      // The web reads the selection from its own attribute only.
+      aria-selected={isFocused ? true : undefined}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarTestID}
       onPress={onPress}

@@ -5,7 +5,11 @@ import type { AuthState } from '@/app/auth/authTypes';
 import type { RootState } from '@/app/store';
 import { makeStore } from '@/app/store';
 
+import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
+
+// The payables, the first screen, load as they open; no request leaves a test.
+beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
 
 const PERSISTED = { _persist: { version: -1, rehydrated: true } };
 
@@ -37,7 +41,7 @@ describe('Router', () => {
     'starts an $name on the payables with every section in the drawer',
     async ({ permissions }) => {
       await renderRouter({ isAuthenticated: true, aid: 'acc-1', uid: 'u', permissions });
-      expect(await screen.findByTestId('placeholder-PayablesList')).toBeTruthy();
+      expect(await screen.findByTestId('payables-screen')).toBeTruthy();
       expect(drawerEntries()).toEqual([
         'drawer-entry-Payables',
         'drawer-entry-EntriesAndOutputs',

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { signedInStore } from '../../../test/signedInStore';
+import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
+
+// The payables, the first screen, load as they open; no request leaves a test.
+beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
 
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 
@@ -21,7 +25,7 @@ const buttonNamed = (name: string) =>
 describe('assistive technology reads the shell', () => {
   it('as named buttons: the drawer toggle, every drawer entry and the account row', async () => {
     await renderOwner();
-    await screen.findByTestId('placeholder-PayablesList');
+    await screen.findByTestId('payables-screen');
 
     expect(buttonNamed('Open the menu')).toBeTruthy();
     expect(buttonNamed('Ana Souza').props.testID).toBe('drawer-user');

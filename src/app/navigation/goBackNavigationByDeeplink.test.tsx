@@ -7,12 +7,20 @@ import { mockFinanceClient } from '../../../test/financeMock';
 import { signedInStore } from '../../../test/signedInStore';
 import { AppDrawer } from './AppDrawer';
 
-// The outflows list stands in as its route's placeholder: these tests are about the way back.
+// The outflows and payables lists stand in as their routes' placeholders: these tests are about
+// the way back.
 jest.mock('@/features/expense-list', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/features/expense-list'),
     Expenses: () => <Text testID="placeholder-ExpensesList">ExpensesList</Text>,
+  };
+});
+jest.mock('@/features/payables', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/features/payables'),
+    PayablesScreen: () => <Text testID="placeholder-PayablesList">PayablesList</Text>,
   };
 });
 

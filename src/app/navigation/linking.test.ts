@@ -20,7 +20,10 @@ function routeOf(path: string): Leaf[] | undefined {
 describe('link configuration', () => {
   it.each([
     { path: 'payables', route: [{ name: 'Payables' }, { name: 'PayablesList' }] },
-    { path: 'payables/due-today', route: [{ name: 'Payables' }, { name: 'dueToday' }] },
+    {
+      path: 'payables/due-today',
+      route: [{ name: 'Payables' }, { name: 'PayablesList' }, { name: 'dueToday' }],
+    },
     { path: 'payables/new', route: [{ name: 'Payables' }, { name: 'ExpenseCreation' }] },
     {
       path: 'payables/66a1f0c2',
@@ -55,6 +58,30 @@ describe('link configuration', () => {
       ],
     };
     expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
+  });
+
+  it('writes the tab shown as its word, which reads back as that tab', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Payables',
+          state: {
+            routes: [
+              {
+                name: 'PayablesList',
+                state: {
+                  index: 2,
+                  routes: [{ name: 'overdue' }, { name: 'dueToday' }, { name: 'next7Days' }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getSectionPath(state, SECTION_LINK_CONFIG);
+    expect(path).toBe('/payables/next-7-days');
+    expect(routeOf(path.slice(1))?.at(-1)).toEqual({ name: 'next7Days' });
   });
 
   it.each([

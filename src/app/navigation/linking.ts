@@ -9,30 +9,33 @@ import type {
 import { APP_SCHEME } from '@/app/constants';
 import { incomingLinks } from '@/platform/incomingLinks';
 
+import { payableTabDeeplinkMap } from './payableTabs';
 import { ScreensEnum } from './screens';
 import { SECTION_FETCH_PARAM_KEYS } from './sectionFetch';
 
-// Child paths shared by the payables and expenses sections. The tab words are not routes of
-// either stack: the payables screen reads the word of the link itself.
-const SECTION_CHILD_PATHS = {
-  overdue: 'overdue',
-  dueToday: 'due-today',
-  next7Days: 'next-7-days',
+// The form paths of the payables and expenses sections.
+const FORM_PATHS = {
   [ScreensEnum.EXPENSE_CREATION]: 'new',
   [ScreensEnum.EXPENSE_DETAIL]: ':id',
 };
 
 // The first screen of a section owns the section's bare path. Without it the web address of
-// the list would be written as "payables/PayablesList", which reads back as an expense id.
+// the list would be written as "payables/PayablesList", which reads back as an expense id. The
+// payables tabs are a navigator inside the list, so their words are paths of the list: the
+// address of a tab reads back as that tab, never as an expense id. Under "expenses" the same
+// words lead to the list.
 export const SECTION_LINK_CONFIG = {
   screens: {
     [ScreensEnum.PAYABLES]: {
       path: 'payables',
-      screens: { [ScreensEnum.PAYABLES_LIST]: '', ...SECTION_CHILD_PATHS },
+      screens: {
+        [ScreensEnum.PAYABLES_LIST]: { path: '', screens: payableTabDeeplinkMap },
+        ...FORM_PATHS,
+      },
     },
     [ScreensEnum.EXPENSES]: {
       path: 'expenses',
-      screens: { [ScreensEnum.EXPENSES_LIST]: '', ...SECTION_CHILD_PATHS },
+      screens: { [ScreensEnum.EXPENSES_LIST]: '', ...payableTabDeeplinkMap, ...FORM_PATHS },
     },
   },
 };

@@ -25,7 +25,12 @@ function MockProbe({ routeName }: { routeName: string }) {
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: (props: { routeName: string }) => MockProbe(props),
 }));
-// The outflows and suppliers sections have their own lists: they count the loads the same way.
+// The payables, outflows and suppliers sections have their own lists: they count the loads the
+// same way.
+jest.mock('@/features/payables', () => ({
+  ...jest.requireActual('@/features/payables'),
+  PayablesScreen: () => MockProbe({ routeName: 'PayablesList' }),
+}));
 jest.mock('@/features/expense-list', () => ({
   ...jest.requireActual('@/features/expense-list'),
   Expenses: () => MockProbe({ routeName: 'ExpensesList' }),

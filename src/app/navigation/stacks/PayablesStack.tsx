@@ -1,21 +1,40 @@
-import { i18n } from '@/i18n';
 import {
   expenseFormScreenOptions,
   PayableCreation,
   PayableDetail,
   PayableDuplication,
 } from '@/features/expense-editor';
+import { PayablesHeaderButtons, PayablesScreen, payablesStackTerms } from '@/features/payables';
 
+import { DrawerButton } from '../DrawerButton';
+import { HeaderScreen } from '../HeaderScreen';
 import { headerOptions, Stack } from '../navigators';
 import { ScreensEnum } from '../screens';
-import { placeholderRoute } from './placeholderRoute';
 
-const PayablesList = placeholderRoute(ScreensEnum.PAYABLES_LIST, i18n.t('payableBills'), 'drawer');
+const renderPayablesListHeader = () => (
+  <HeaderScreen
+    headerText={payablesStackTerms.title}
+    leftElement={<DrawerButton />}
+    rightElement={<PayablesHeaderButtons />}
+  />
+);
+
+// A link names an outflow by its id: another id opens a form of its own, the same one keeps it.
+const detailId = ({ params }: { params?: object }) => (params as { id?: string } | undefined)?.id;
 
 export function PayablesStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...headerOptions, headerShown: false }}>
-      <Stack.Screen name={ScreensEnum.PAYABLES_LIST} component={PayablesList} />
+    <Stack.Navigator
+      initialRouteName={ScreensEnum.PAYABLES_LIST}
+      screenOptions={{ ...headerOptions, headerShown: false }}
+    >
+      <Stack.Screen
+        name={ScreensEnum.PAYABLES_LIST}
+        component={PayablesScreen}
+        // The tabs scroll inside the screen: on the web the card must not grow into a page that
+        // the document scrolls.
+        options={{ headerShown: true, header: renderPayablesListHeader, cardStyle: { flex: 1 } }}
+      />
       <Stack.Screen
         name={ScreensEnum.EXPENSE_CREATION}
         component={PayableCreation}
@@ -25,6 +44,7 @@ export function PayablesStack() {
         name={ScreensEnum.EXPENSE_DETAIL}
         component={PayableDetail}
         options={expenseFormScreenOptions.detail}
+        getId={detailId}
       />
       <Stack.Screen
         name={ScreensEnum.EXPENSE_DUPLICATE}

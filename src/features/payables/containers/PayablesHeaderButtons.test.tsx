@@ -1,0 +1,37 @@
+import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+
+import { serviceRecorder } from '@/app/services/serviceRecorder';
+
+import { signedInStore } from '../../../../test/signedInStore';
+import { PayablesHeaderButtons } from './PayablesHeaderButtons';
+
+const Stack = createStackNavigator();
+const List = () => null;
+const NewOutflow = () => <Text>new outflow</Text>;
+const renderHeader = () => <PayablesHeaderButtons />;
+
+it('opens a new outflow and tells analytics of the view', async () => {
+  serviceRecorder.reset();
+  await render(
+    <Provider store={signedInStore()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PayablesList" component={List} options={{ header: renderHeader }} />
+          <Stack.Screen name="ExpenseCreation" component={NewOutflow} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByTestId('payables-header-add'));
+  expect(screen.getByText('new outflow')).toBeTruthy();
+  expect(
+    serviceRecorder.calls.filter(
+      (call) => call.service === 'productAnalytics' && call.args[0] === 'New Expense View',
+    ),
+  ).toHaveLength(1);
+});

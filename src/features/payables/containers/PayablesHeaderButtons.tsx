@@ -1,0 +1,19 @@
+import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useAppNavigation } from '@/app/hooks';
+import { ScreensEnum } from '@/app/navigation/screens';
+import { AddButton } from '@/features/expense-list';
+
+/** The payables header's add button: a new outflow. */
+export function PayablesHeaderButtons() {
+  const navigation = useAppNavigation();
+  const logEvent = useLogEvent();
+  return (
+    <AddButton
+      onPress={() => {
+        logEvent('New Expense View');
+        navigation.navigate(ScreensEnum.EXPENSE_CREATION);
+      }}
+      testID="payables-header-add"
+    />
+  );
+}
