@@ -1,18 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
-import { VeskIcon } from '@/components/VeskIcon';
-import { RecurringIntallmentsAmout } from '@/features/expense-editor';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import { isRecurringExpense } from '@/finance/state';
-import { Body16, colors, type MoneyCurrency } from '@/vesk-ui-components';
+import type { MoneyCurrency } from '@/vesk-ui-components';
 
 import { groupExpensesByDay } from '../daySections';
 import { useExpensePaging } from '../useExpensePaging';
 import { ExpenseListItem, type ExpenseListItemTerms } from './ExpenseListItem';
 import { GroupList } from './GroupList';
+import { RecurringExpenseTitle } from './RecurringExpenseTitle';
 
 export type ExpensesGroupListTerms = ExpenseListItemTerms & { expense: string; expenses: string };
 
@@ -30,22 +28,6 @@ export type ExpensesGroupListProps = {
   /** Pull-to-refresh: the first page and the statistics again. */
   fetchExpensesAndStats: () => void;
 };
-
-function RecurringTitle({ expense }: { expense: Expense }) {
-  const isCounted = !!expense.recurrence?.rrules?.[0]?.count || !!expense.installments;
-  return (
-    <View style={$recurringTitle}>
-      <Body16 weight={500} style={$recurringName}>
-        {expense.name}
-      </Body16>
-      {isCounted ? (
-        <RecurringIntallmentsAmout expense={expense} size={11} />
-      ) : (
-        <VeskIcon name="repeat" size={20} color={colors.gray05} />
-      )}
-    </View>
-  );
-}
 
 type ExpenseRowProps = {
   expense: Expense;
@@ -70,7 +52,7 @@ const ExpenseRow = memo(function ExpenseRow({
       expense={expense}
       shouldShowDivder={shouldShowDivider}
       onPress={onPressExpenseItem}
-      custonTitle={isRecurringExpense(expense) ? <RecurringTitle expense={expense} /> : undefined}
+      custonTitle={isRecurringExpense(expense) ? <RecurringExpenseTitle expense={expense} /> : undefined}
     />
   );
 });
@@ -132,8 +114,3 @@ export function ExpensesGroupList({
     />
   );
 }
-
-const { $recurringTitle, $recurringName } = StyleSheet.create({
-  $recurringTitle: { flexDirection: 'row', alignItems: 'center' },
-  $recurringName: { marginRight: 5, flexShrink: 1 },
-});

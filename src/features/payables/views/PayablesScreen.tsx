@@ -7,12 +7,11 @@ import {
   ExpenseListItem,
   type ExpenseListItemTerms,
   type ExpenseVisibilityMap,
+  RecurringExpenseTitle,
 } from '@/features/expense-list';
 import type { Expense } from '@/finance/api';
 import { isRecurringExpense } from '@/finance/state';
 import { Body16, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
-
-import { RecurringExpenseTitle } from './RecurringExpenseTitle';
 
 export type PayablesEmptyListProps = {
   imageUri: string;
