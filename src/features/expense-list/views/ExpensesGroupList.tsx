@@ -52,7 +52,9 @@ const ExpenseRow = memo(function ExpenseRow({
       expense={expense}
       shouldShowDivder={shouldShowDivider}
       onPress={onPressExpenseItem}
-      custonTitle={isRecurringExpense(expense) ? <RecurringExpenseTitle expense={expense} /> : undefined}
+      custonTitle={
+        isRecurringExpense(expense) ? <RecurringExpenseTitle expense={expense} /> : undefined
+      }
     />
   );
 });
