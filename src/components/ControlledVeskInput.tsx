@@ -14,6 +14,8 @@ import {
 
 import { BorderlessVeskInput, type BorderlessVeskInputProps } from '@/vesk-ui-components';
 
+import { inputError } from './inputError';
+
 export type ControlledRenderArgs<T extends FieldValues, N extends FieldPath<T>> = {
   field: ControllerRenderProps<T, N>;
   fieldState: ControllerFieldState;
@@ -69,7 +71,6 @@ export function ControlledVeskInput<
         if (custom) return custom;
         const formatted = format ? format(field.value) : undefined;
         const shown = formatted ?? field.value;
-        const fieldError = fieldState.error;
         return (
           <BorderlessVeskInput
             {...inputProps}
@@ -85,11 +86,7 @@ export function ControlledVeskInput<
               onBlur?.(event);
               field.onBlur();
             }}
-            error={
-              fieldError
-                ? { message: String(fieldError.message ?? ''), type: String(fieldError.type ?? '') }
-                : undefined
-            }
+            error={inputError(fieldState.error)}
           />
         );
       }}

@@ -5,6 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
+import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
@@ -129,11 +130,7 @@ export function EntriesDetail({
                     keyboardType="numeric"
                     shouldShowEditIcon={platformTraits.isAndroid}
                     isFocusOnMount={!isEditing && platformTraits.isAndroid}
-                    error={
-                      fieldState.error
-                        ? { message: String(fieldState.error.message), type: fieldState.error.type }
-                        : undefined
-                    }
+                    error={inputError(fieldState.error)}
                     testID="entry-value-input"
                   />
                 )}

@@ -12,6 +12,7 @@ import {
 
 import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
+import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
 import { Loading } from '@/components/Loading';
@@ -227,11 +228,7 @@ export function ExpenseDetailScreen({
               keyboardType="numeric"
               shouldShowEditIcon={platformTraits.isAndroid}
               isFocusOnMount={isCreating && platformTraits.isAndroid}
-              error={
-                fieldState.error
-                  ? { message: String(fieldState.error.message), type: fieldState.error.type }
-                  : undefined
-              }
+              error={inputError(fieldState.error)}
               testID="expense-value-input"
             />
           )}
