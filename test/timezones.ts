@@ -14,19 +14,25 @@ export function setTimezone(zone: string): void {
   globalThis.__setTimezone(zone);
 }
 
-/** Runs a block of tests once per zone; each block checks that the switch really took effect. */
+/** Throws unless new Dates and Intl of this worker are in the zone. */
+export function assertInZone(zone: string, januaryOffset: number): void {
+  const offset = new Date(2024, 0, 15).getTimezoneOffset();
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (offset !== januaryOffset || intlZone !== zone) {
+    throw new Error(`Expected ${zone} (${januaryOffset}), got ${intlZone} (${offset})`);
+  }
+}
+
+/** Runs a block of tests once per zone; a switch that did not take effect fails the whole block. */
 export function describeInZones(name: string, body: (zone: string) => void): void {
   describe.each(TEST_ZONES)(`${name} in $zone`, ({ zone, januaryOffset }) => {
     const previous = process.env.TZ;
     beforeAll(() => {
       setTimezone(zone);
+      assertInZone(zone, januaryOffset);
     });
     afterAll(() => {
       setTimezone(previous ?? 'America/Sao_Paulo');
-    });
-    it('runs in the zone', () => {
-      expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(januaryOffset);
-      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
     });
     body(zone);
   });

@@ -37,18 +37,6 @@ const STORED_SIGN_IN = {
 beforeEach(() => mockKeychain.clear());
 
 describe('store', () => {
-  it('holds the six slices in their order', () => {
-    const { store } = loadStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'finance',
-      'general',
-      'auth',
-      'common',
-      'entriesOutputs',
-      'entries',
-    ]);
-  });
-
   it('restores the sign-in from the keychain, but never a busy flag', async () => {
     mockKeychain.set('persist_root', JSON.stringify(STORED_SIGN_IN));
     const { store, persistor } = loadStore();

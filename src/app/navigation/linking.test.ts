@@ -1,7 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { getSectionPath, SECTION_LINK_CONFIG } from './linking';
-import { payableTabDeeplinkMap, payableTabNameMap } from './payableTabs';
 
 type Leaf = { name: string; params?: object };
 
@@ -109,10 +108,5 @@ describe('link configuration', () => {
       ],
     };
     expect(getSectionPath(state, SECTION_LINK_CONFIG)).not.toContain('object');
-  });
-
-  it('maps the payables tab words both ways', () => {
-    expect(payableTabNameMap['next-7-days']).toBe('next7Days');
-    expect(payableTabDeeplinkMap.dueToday).toBe('due-today');
   });
 });

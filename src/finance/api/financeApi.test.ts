@@ -40,9 +40,28 @@ const entry = {
   origin: 3,
 };
 
-describeInZones('finance client requests', (zone) => {
-  const tz = ENCODED_ZONE[zone];
-  it.each([
+interface RequestCase {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  url: string;
+  body?: unknown;
+}
+
+async function expectOneRequest({ call, method, url, body }: RequestCase): Promise<void> {
+  jest.useFakeTimers({ now: new Date(2024, 0, 15, 12), doNotFake: ['nextTick', 'setImmediate'] });
+  serve(() => ({}));
+  await call();
+  jest.useRealTimers();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ method, url });
+  expect(sent[0].headers['Ocp-Apim-Subscription-Key']).toBe(api.APIM_SUBSCRIPTION_KEY);
+  if (body) expect(sent[0].body).toEqual(body);
+  else expect(sent[0].body).toBeUndefined();
+}
+
+describe('finance client requests', () => {
+  it.each<RequestCase>([
     {
       name: 'createExpense leaves null and absent ids out',
       call: () => api.createExpense({ name: 'x', value: 1, aid: 'a', uid: 'u', category_id: null }),
@@ -93,23 +112,6 @@ describeInZones('finance client requests', (zone) => {
       call: () => api.deleteMultipleExpenses('p1', 2),
       method: 'DELETE',
       url: '/expenses/p1/installments/2/to/end',
-    },
-    {
-      name: 'fetchExpenses: fixed zone, filters in order, lists as repeated keys, fixed limit',
-      call: () =>
-        api.fetchExpenses('acc7', {
-          'date[start]': 20240101,
-          'date[end]': 20240130,
-          page: null,
-          status: ['overdue', 'paid'],
-          category: [],
-          textSearch: 'a&b',
-          limit: 10,
-        }),
-      method: 'GET',
-      url:
-        '/expenses/acc7?timezone=America%2FSao_Paulo&date%5Bstart%5D=20240101&date%5Bend%5D=20240130' +
-        '&status=overdue&status=paid&textSearch=a%26b&limit=120',
     },
     {
       name: 'fetchCategories',
@@ -177,31 +179,6 @@ describeInZones('finance client requests', (zone) => {
       body: { name: 'Food', aid: 'acc7' },
     },
     {
-      name: 'getExpensesStats without filters sends only the device zone',
-      call: () => api.getExpensesStats('acc7'),
-      method: 'GET',
-      url: `/expenses/stats/acc7?timezone=${tz}`,
-    },
-    {
-      name: 'getExpensesStats with filters',
-      call: () => api.getExpensesStats('acc7', { 'date[equal]': 20240105, status: ['not-paid'] }),
-      method: 'GET',
-      url: `/expenses/stats/acc7?timezone=${tz}&date%5Bequal%5D=20240105&status=not-paid`,
-    },
-    {
-      name: 'fetchPosEntriesMovements ends with the device offset',
-      call: () =>
-        api.fetchPosEntriesMovements({ aid: 'acc7', startDate: 20240101, endDate: 20240107 }),
-      method: 'GET',
-      url: `/entries/acc7/20240101/20240107/${ENCODED_OFFSET[zone]}`,
-    },
-    {
-      name: 'fetchOutputs',
-      call: () => api.fetchOutputs({ aid: 'acc7', startDate: 20240101, endDate: 20240107 }),
-      method: 'GET',
-      url: `/expenses/acc7/groupBy/category?startDate=20240101&endDate=20240107&timezone=${tz}`,
-    },
-    {
       name: 'fetchManualEntries',
       call: () =>
         api.fetchManualEntries('acc7', {
@@ -212,19 +189,6 @@ describeInZones('finance client requests', (zone) => {
         }),
       method: 'GET',
       url: '/manual-entries/acc7?startDate=20240101&endDate=20240107&page=0&limit=80',
-    },
-    {
-      name: 'exportReport writes the whole query in order',
-      call: () =>
-        api.exportReport({
-          aid: 'acc7',
-          model: 'Expense',
-          lang: 'pt',
-          startDate: 20240101,
-          endDate: 20240131,
-        }),
-      method: 'GET',
-      url: `/export-data/Expense/acc7?format=xlsx&lang=pt&timezone=${tz}&dateStart=20240101&dateEnd=20240131`,
     },
     {
       name: 'fetchCustomerMovementGroupedByDay',
@@ -277,17 +241,69 @@ describeInZones('finance client requests', (zone) => {
       method: 'GET',
       url: '/manual-entries/acc7/stats?startDate=20240101&endDate=20240107',
     },
-  ])('$name', async ({ call, method, url, body }) => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 15, 12), doNotFake: ['nextTick', 'setImmediate'] });
-    serve(() => ({}));
-    await call();
-    jest.useRealTimers();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, url });
-    expect(sent[0].headers['Ocp-Apim-Subscription-Key']).toBe(api.APIM_SUBSCRIPTION_KEY);
-    if (body) expect(sent[0].body).toEqual(body);
-    else expect(sent[0].body).toBeUndefined();
-  });
+  ])('$name', expectOneRequest);
+});
+
+// The queries that carry a zone: the device's, or the expense lists' fixed one whatever the device's.
+describeInZones('finance client requests with a zone', (zone) => {
+  const tz = ENCODED_ZONE[zone];
+  it.each<RequestCase>([
+    {
+      name: 'fetchExpenses: fixed zone, filters in order, lists as repeated keys, fixed limit',
+      call: () =>
+        api.fetchExpenses('acc7', {
+          'date[start]': 20240101,
+          'date[end]': 20240130,
+          page: null,
+          status: ['overdue', 'paid'],
+          category: [],
+          textSearch: 'a&b',
+          limit: 10,
+        }),
+      method: 'GET',
+      url:
+        '/expenses/acc7?timezone=America%2FSao_Paulo&date%5Bstart%5D=20240101&date%5Bend%5D=20240130' +
+        '&status=overdue&status=paid&textSearch=a%26b&limit=120',
+    },
+    {
+      name: 'getExpensesStats without filters sends only the device zone',
+      call: () => api.getExpensesStats('acc7'),
+      method: 'GET',
+      url: `/expenses/stats/acc7?timezone=${tz}`,
+    },
+    {
+      name: 'getExpensesStats with filters',
+      call: () => api.getExpensesStats('acc7', { 'date[equal]': 20240105, status: ['not-paid'] }),
+      method: 'GET',
+      url: `/expenses/stats/acc7?timezone=${tz}&date%5Bequal%5D=20240105&status=not-paid`,
+    },
+    {
+      name: 'fetchPosEntriesMovements ends with the device offset',
+      call: () =>
+        api.fetchPosEntriesMovements({ aid: 'acc7', startDate: 20240101, endDate: 20240107 }),
+      method: 'GET',
+      url: `/entries/acc7/20240101/20240107/${ENCODED_OFFSET[zone]}`,
+    },
+    {
+      name: 'fetchOutputs',
+      call: () => api.fetchOutputs({ aid: 'acc7', startDate: 20240101, endDate: 20240107 }),
+      method: 'GET',
+      url: `/expenses/acc7/groupBy/category?startDate=20240101&endDate=20240107&timezone=${tz}`,
+    },
+    {
+      name: 'exportReport writes the whole query in order',
+      call: () =>
+        api.exportReport({
+          aid: 'acc7',
+          model: 'Expense',
+          lang: 'pt',
+          startDate: 20240101,
+          endDate: 20240131,
+        }),
+      method: 'GET',
+      url: `/export-data/Expense/acc7?format=xlsx&lang=pt&timezone=${tz}&dateStart=20240101&dateEnd=20240131`,
+    },
+  ])('$name', expectOneRequest);
 });
 
 describe('device offset of the point-of-sale entries', () => {

@@ -14,6 +14,18 @@ export function createDefaultsOnce(key: string, create: () => Promise<unknown>):
   return creation;
 }
 
+/** The account's list; when it is empty, the defaults are created (once) and the list asked again. */
+export async function fetchCreatingDefaults<List extends readonly unknown[] | null | undefined>(
+  key: string,
+  fetch: () => Promise<List>,
+  createDefaults: () => Promise<unknown>,
+): Promise<List> {
+  const first = await fetch();
+  if (first && first.length > 0) return first;
+  await createDefaultsOnce(key, createDefaults);
+  return fetch();
+}
+
 /** For tests: forget every creation. */
 export function resetDefaultsOnce(): void {
   creations.clear();

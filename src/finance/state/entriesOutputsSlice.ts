@@ -13,6 +13,7 @@ import { DateFormatter, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import { DateRangeHelper } from '@/shared-lib/dates/DateRangeHelper';
 
 import { toEntriesError } from './entriesError';
+import { addLatestLoadCases, type LatestLoadState } from './outcomeCases';
 
 export interface CashFlowPeriod {
   periodGroup: PeriodGroupEnum;
@@ -20,19 +21,16 @@ export interface CashFlowPeriod {
   periodOption?: PeriodEnum;
 }
 
-export interface EntriesOutputsState {
+export interface EntriesOutputsState extends LatestLoadState {
   posEntries?: PaymentMethodIncome[] | null;
   otherEntries?: ManualEntryCategoryTotal[] | null;
   accountOutputsCount?: number;
   doesAccountHaveSales?: boolean;
   outputs: ExpensesByCategory;
-  isLoading: boolean;
   startDate: CalendarDate;
   endDate: CalendarDate;
   period: CashFlowPeriod;
   doesAccountHaveManualEntries?: boolean;
-  /** The latest load; answers of older periods are dropped. */
-  requestId?: string;
 }
 
 export interface CashFlowQueryArgs {
@@ -100,15 +98,9 @@ export function setCurrentPeriodGroupAction(
 }
 
 export function buildFetchEntriesAndOutputs(builder: ActionReducerMapBuilder<EntriesOutputsState>) {
-  builder
-    .addCase(fetchEntriesAndOutputs.pending, (state, action) => {
-      state.isLoading = true;
-      state.requestId = action.meta.requestId;
-    })
-    .addCase(fetchEntriesAndOutputs.fulfilled, (state, action) => {
-      if (action.meta.requestId !== state.requestId) return;
+  addLatestLoadCases(builder, fetchEntriesAndOutputs, {
+    fulfilled(state, action) {
       const result = action.payload;
-      state.isLoading = false;
       state.posEntries = result.entries.incomes;
       state.outputs = result.outputs;
       state.startDate = result.startDate;
@@ -118,13 +110,13 @@ export function buildFetchEntriesAndOutputs(builder: ActionReducerMapBuilder<Ent
       state.accountOutputsCount = result.accountOutputsCount;
       state.doesAccountHaveManualEntries =
         result.manualEntriesStats?.accountHasManualEntry === true;
-    })
-    .addCase(fetchEntriesAndOutputs.rejected, (state, action) => {
-      if (action.meta.requestId !== state.requestId) return;
-      state.isLoading = false;
+    },
+    // The period's dates and the account facts stay those of the last load that succeeded.
+    rejected(state) {
       state.posEntries = null;
       state.otherEntries = null;
-    });
+    },
+  });
 }
 
 export const entriesOutputsSlice = createSlice({

@@ -14,6 +14,7 @@ import { PeriodEnum, PeriodGroupEnum, type CalendarDate } from '@/shared-lib';
 
 import { toEntriesError } from './entriesError';
 import { getFirstAndLastDayOfWeek } from './entriesOutputsSlice';
+import { addLatestLoadCases, type LatestLoadState } from './outcomeCases';
 
 const ENTRIES_LIMIT = 80;
 
@@ -34,16 +35,13 @@ export type ManualEntryListItem = ManualEntryRecord & { sortingDate?: CalendarDa
 
 export type EntriesListItem = ManualEntryListItem | MovementListItem;
 
-export interface EntriesState {
+export interface EntriesState extends LatestLoadState {
   entriesList: EntriesListItem[] | null;
   entriesFilters: EntriesFilters;
   periodFilters: EntriesPeriodFilters;
   entriesStats?: ManualEntriesStats;
-  isLoading: boolean;
   accountHasSales: boolean;
   accountHasMovements: boolean;
-  /** The latest load; answers of older periods are dropped. */
-  requestId?: string;
 }
 
 export interface FetchEntriesArgs {
@@ -103,37 +101,28 @@ export const fetchEntries = createAppAsyncThunk(
   },
 );
 
-export const deleteEntry = createAppAsyncThunk(
-  'entries/deleteEntry',
-  async (id: string, { rejectWithValue }) => {
+// A change of one manual entry: one request, no result; the callers queue their own notices.
+function createEntryChange<Arg>(type: string, send: (arg: Arg) => Promise<unknown>) {
+  return createAppAsyncThunk(type, async (arg: Arg, { rejectWithValue }) => {
     try {
-      await api.deleteEntry(id);
+      await send(arg);
     } catch (error) {
       return rejectWithValue(toEntriesError(error));
     }
-  },
+  });
+}
+
+export const deleteEntry = createEntryChange('entries/deleteEntry', (id: string) =>
+  api.deleteEntry(id),
 );
 
-export const createEntries = createAppAsyncThunk(
-  'entries/createEntries',
-  async (entry: ManualEntry, { rejectWithValue }) => {
-    try {
-      await api.createManualEntries(entry);
-    } catch (error) {
-      return rejectWithValue(toEntriesError(error));
-    }
-  },
+export const createEntries = createEntryChange('entries/createEntries', (entry: ManualEntry) =>
+  api.createManualEntries(entry),
 );
 
-export const updateEntry = createAppAsyncThunk(
+export const updateEntry = createEntryChange(
   'entries/updateEntry',
-  async ({ payload, id }: { payload: ManualEntry; id: string }, { rejectWithValue }) => {
-    try {
-      await api.updateManualEntry(payload, id);
-    } catch (error) {
-      return rejectWithValue(toEntriesError(error));
-    }
-  },
+  ({ payload, id }: { payload: ManualEntry; id: string }) => api.updateManualEntry(payload, id),
 );
 
 export function setCurrentPeriodGroupAction(
@@ -144,15 +133,9 @@ export function setCurrentPeriodGroupAction(
 }
 
 export function buildFetchEntriesCases(builder: ActionReducerMapBuilder<EntriesState>) {
-  builder
-    .addCase(fetchEntries.pending, (state, action) => {
-      state.isLoading = true;
-      state.requestId = action.meta.requestId;
-    })
-    .addCase(fetchEntries.fulfilled, (state, action) => {
-      if (action.meta.requestId !== state.requestId) return;
+  addLatestLoadCases(builder, fetchEntries, {
+    fulfilled(state, action) {
       const { entries, entriesStats, salesMovements, customerMovements, filters } = action.payload;
-      state.isLoading = false;
       state.entriesList = adaptEntriesLists(entries, [
         salesMovements?.list,
         customerMovements?.list,
@@ -161,14 +144,14 @@ export function buildFetchEntriesCases(builder: ActionReducerMapBuilder<EntriesS
       state.entriesStats = entriesStats;
       state.accountHasMovements = customerMovements?.accountHasMovements ?? false;
       state.accountHasSales = salesMovements?.accountHasSales ?? false;
-    })
-    .addCase(fetchEntries.rejected, (state, action) => {
-      if (action.meta.requestId !== state.requestId) return;
-      state.isLoading = false;
+    },
+    rejected(state) {
       state.entriesList = null;
-    });
+    },
+  });
 }
 
+// A deletion shares the loads' flag but not their latest-run guard.
 export function buildDeleteEntryCases(builder: ActionReducerMapBuilder<EntriesState>) {
   builder
     .addCase(deleteEntry.pending, (state) => {

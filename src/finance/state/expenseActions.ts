@@ -12,7 +12,15 @@ import type {
   FinanceState,
   SaveExpenseArgs,
 } from './financeTypes';
-import { notifyForSession, settleRequest, startRequest } from './sessionRequests';
+import { addBusyCases, storeResult } from './outcomeCases';
+import { rejectWithRequestError } from './rejectWithRequestError';
+import {
+  notifyError,
+  notifyForSession,
+  notifySuccess,
+  startRequest,
+  settleRequest,
+} from './sessionRequests';
 
 const MISSING_INSTALLMENT: RequestError = {
   message: 'A series change needs the installment it starts from',
@@ -29,14 +37,10 @@ export const createExpense = createAppAsyncThunk(
     try {
       await api.createExpense(expense);
     } catch (error) {
-      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
-      return thunkApi.rejectWithValue(api.toRequestError(error));
+      notifyError(thunkApi, errorMessage);
+      return rejectWithRequestError(thunkApi, error);
     }
-    notifyForSession(thunkApi, {
-      title: successMessage,
-      type: NotificationType.SUCCESS,
-      timer: api.DEFAULT_NOTIFICATION_TIMER,
-    });
+    notifySuccess(thunkApi, successMessage);
   },
 );
 
@@ -44,11 +48,8 @@ export const editExpense = createAppAsyncThunk(
   'finance/editExpense',
   async ({ expense, successMessage, errorMessage, isSingleEdition }: SaveExpenseArgs, thunkApi) => {
     const fail = (reason: RequestError) => {
-      notifyForSession(thunkApi, {
-        title: errorMessage,
-        type: NotificationType.ERROR,
-        timer: api.DEFAULT_NOTIFICATION_TIMER,
-      });
+      // Unlike the other changes' errors, a failed edit's closes itself.
+      notifyError(thunkApi, errorMessage, { timer: api.DEFAULT_NOTIFICATION_TIMER });
       return thunkApi.rejectWithValue(reason);
     };
     try {
@@ -62,11 +63,7 @@ export const editExpense = createAppAsyncThunk(
     } catch (error) {
       return fail(api.toRequestError(error));
     }
-    notifyForSession(thunkApi, {
-      title: successMessage,
-      type: NotificationType.SUCCESS,
-      timer: api.DEFAULT_NOTIFICATION_TIMER,
-    });
+    notifySuccess(thunkApi, successMessage);
   },
 );
 
@@ -74,7 +71,7 @@ export const deleteExpense = createAppAsyncThunk(
   'finance/deleteExpense',
   async ({ expenseId, installment, successMessage, errorMessage }: DeleteExpenseArgs, thunkApi) => {
     const fail = (reason: RequestError) => {
-      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
+      notifyError(thunkApi, errorMessage);
       return thunkApi.rejectWithValue(reason);
     };
     try {
@@ -99,81 +96,53 @@ export const deleteExpense = createAppAsyncThunk(
 
 export const fetchExpenses = createAppAsyncThunk(
   'finance/fetchExpenses',
-  async ({ aid, filters }: ExpenseQueryArgs, { getState, requestId, rejectWithValue }) => {
+  async ({ aid, filters }: ExpenseQueryArgs, thunkApi) => {
     // A page extends the query that was current when it was asked for, and only that one.
-    const queryId = isNextPage(filters) ? getState().finance.expensesQueryId : requestId;
+    const queryId = isNextPage(filters)
+      ? thunkApi.getState().finance.expensesQueryId
+      : thunkApi.requestId;
     try {
       const expenses = await api.fetchExpenses(aid, filters);
       return { expenses, filters, queryId };
     } catch (error) {
-      return rejectWithValue(api.toRequestError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );
 
 export const fetchExpensesDetail = createAppAsyncThunk(
   'finance/fetchExpensesDetail',
-  async ({ id }: { id: string }, { rejectWithValue }) => {
+  async ({ id }: { id: string }, thunkApi) => {
     try {
       return await api.fetchExpenseDetail(id);
     } catch (error) {
-      return rejectWithValue(api.toRequestError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );
 
 export const fetchExpensesStats = createAppAsyncThunk(
   'finances/fetchExpensesStats',
-  async ({ aid, filters }: ExpenseQueryArgs, { rejectWithValue }) => {
+  async ({ aid, filters }: ExpenseQueryArgs, thunkApi) => {
     try {
       return await api.getExpensesStats(aid, filters);
     } catch (error) {
-      return rejectWithValue(api.toRequestError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );
 
 export function buildCreateExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(createExpense.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isSavingExpense = true;
-    })
-    .addCase(createExpense.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isSavingExpense = false;
-    })
-    .addCase(createExpense.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isSavingExpense = false;
-    });
+  addBusyCases(builder, createExpense, 'isSavingExpense');
 }
 
 export function buildEditExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(editExpense.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isSavingExpense = true;
-    })
-    .addCase(editExpense.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isSavingExpense = false;
-    })
-    .addCase(editExpense.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isSavingExpense = false;
-    });
+  addBusyCases(builder, editExpense, 'isSavingExpense');
 }
 
 export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(deleteExpense.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isDeletingExpense = true;
-    })
-    .addCase(deleteExpense.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isDeletingExpense = false;
+  addBusyCases(builder, deleteExpense, 'isDeletingExpense', {
+    fulfilled(state, action) {
       if (!state.expenses) return;
       const id = action.payload;
       const from = action.meta.arg.installment;
@@ -183,11 +152,8 @@ export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<Finance
             (row) => !((row._id === id || row.parentId === id) && (row.installment ?? 1) >= from),
           )
         : state.expenses.filter((row) => row._id !== id);
-    })
-    .addCase(deleteExpense.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isDeletingExpense = false;
-    });
+    },
+  });
 }
 
 export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<FinanceState>) {
@@ -225,20 +191,12 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
 }
 
 export function buildFetchExpenseDetailCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(fetchExpensesDetail.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isFetchingExpenseDetail = true;
-    })
-    .addCase(fetchExpensesDetail.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingExpenseDetail = false;
-      state.expenseDetail = action.payload;
-    })
-    .addCase(fetchExpensesDetail.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingExpenseDetail = false;
-    });
+  addBusyCases(
+    builder,
+    fetchExpensesDetail,
+    'isFetchingExpenseDetail',
+    storeResult('expenseDetail'),
+  );
 }
 
 // Statistics without filters are the whole account's (the push tag's count); they have a field of

@@ -17,6 +17,7 @@ import {
 import { DateRangeHelper } from '@/shared-lib/dates/DateRangeHelper';
 
 import type { FinanceState } from './financeTypes';
+import { rejectWithRequestError } from './rejectWithRequestError';
 
 export interface PayablesDates {
   today: CalendarDate;
@@ -59,7 +60,7 @@ export function splitPayables(
 
 export const fetchPayables = createAppAsyncThunk(
   'finance/fetchPayables',
-  async ({ aid }: { aid: string }, { rejectWithValue }) => {
+  async ({ aid }: { aid: string }, thunkApi) => {
     const now = new Date();
     const dates = getPayablesDates();
     const { today, tomorrow, sevenDaysAhead, windowStart } = dates;
@@ -89,7 +90,7 @@ export const fetchPayables = createAppAsyncThunk(
       ) as Record<PayablesEnum, ExpenseStats>;
       return { payablesMap: splitPayables(expenses, dates, now), stats };
     } catch (error) {
-      return rejectWithValue(api.toRequestError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );

@@ -1,5 +1,10 @@
 import type { AppDispatch, RootState } from '@/app/store';
-import { addNotification, type NewNotification } from '@/app/notifications/generalSlice';
+import {
+  addNotification,
+  NotificationType,
+  type NewNotification,
+} from '@/app/notifications/generalSlice';
+import { DEFAULT_NOTIFICATION_TIMER } from '@/finance/api';
 
 import type { FinanceState } from './financeTypes';
 
@@ -35,4 +40,22 @@ export function notifyForSession(
   notification: NewNotification,
 ): void {
   if (isLiveRequest(getState().finance, requestId)) dispatch(addNotification(notification));
+}
+
+/** An action's error notification; without a timer it stays until the user closes it. */
+export function notifyError(
+  thunkApi: SessionThunkApi,
+  title: string,
+  details: Pick<NewNotification, 'subtitle' | 'timer'> = {},
+): void {
+  notifyForSession(thunkApi, { title, type: NotificationType.ERROR, ...details });
+}
+
+/** A change's success notification, which closes itself after the finance timer. */
+export function notifySuccess(thunkApi: SessionThunkApi, title: string): void {
+  notifyForSession(thunkApi, {
+    title,
+    type: NotificationType.SUCCESS,
+    timer: DEFAULT_NOTIFICATION_TIMER,
+  });
 }

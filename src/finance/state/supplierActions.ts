@@ -1,7 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { NotificationType } from '@/app/notifications/generalSlice';
 import * as api from '@/finance/api';
 import type { Supplier } from '@/finance/api';
 
@@ -13,7 +12,9 @@ import type {
   UpdateSupplierArgs,
 } from './financeTypes';
 import { getNotificationNeutralProps } from './notificationPresets';
-import { notifyForSession, settleRequest, startRequest } from './sessionRequests';
+import { addBusyCases, storeResult } from './outcomeCases';
+import { rejectWithRequestError } from './rejectWithRequestError';
+import { notifyError, notifyForSession, notifySuccess } from './sessionRequests';
 import { sortBy } from './sortBy';
 
 export const fetchSuppliers = createAppAsyncThunk(
@@ -22,12 +23,10 @@ export const fetchSuppliers = createAppAsyncThunk(
     try {
       return await api.fetchSuppliers(aid);
     } catch (error) {
-      notifyForSession(thunkApi, {
-        title: financeTexts.fetchSuppliersErrorTitle,
+      notifyError(thunkApi, financeTexts.fetchSuppliersErrorTitle, {
         subtitle: financeTexts.fetchSuppliersErrorSubtitle,
-        type: NotificationType.ERROR,
       });
-      return thunkApi.rejectWithValue(api.toRequestError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );
@@ -48,16 +47,10 @@ export const createSupplier = createAppAsyncThunk(
     try {
       created = await api.createSupplier(record);
     } catch (error) {
-      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
-      return thunkApi.rejectWithValue(api.toRequestError(error));
+      notifyError(thunkApi, errorMessage);
+      return rejectWithRequestError(thunkApi, error);
     }
-    if (successMessage) {
-      notifyForSession(thunkApi, {
-        title: successMessage,
-        type: NotificationType.SUCCESS,
-        timer: api.DEFAULT_NOTIFICATION_TIMER,
-      });
-    }
+    if (successMessage) notifySuccess(thunkApi, successMessage);
     return created;
   },
 );
@@ -69,8 +62,8 @@ export const updateSupplier = createAppAsyncThunk(
     try {
       updated = await api.updateSupplier(supplier);
     } catch (error) {
-      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
-      return thunkApi.rejectWithValue(api.toRequestError(error));
+      notifyError(thunkApi, errorMessage);
+      return rejectWithRequestError(thunkApi, error);
     }
     notifyForSession(thunkApi, notificationProps);
     return updated;
@@ -84,8 +77,8 @@ export const deleteSupplier = createAppAsyncThunk(
     try {
       await api.deleteSupplier(id);
     } catch (error) {
-      notifyForSession(thunkApi, { title: errorMessage, type: NotificationType.ERROR });
-      return thunkApi.rejectWithValue(api.toRequestError(error));
+      notifyError(thunkApi, errorMessage);
+      return rejectWithRequestError(thunkApi, error);
     }
     notifyForSession(thunkApi, { ...getNotificationNeutralProps, title: successMessage });
     return id;
@@ -93,74 +86,41 @@ export const deleteSupplier = createAppAsyncThunk(
 );
 
 export function buildFetchSupplierCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(fetchSuppliers.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isFetchingSuppliers = true;
-    })
-    .addCase(fetchSuppliers.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingSuppliers = false;
+  addBusyCases(builder, fetchSuppliers, 'isFetchingSuppliers', {
+    fulfilled(state, action) {
       state.suppliers = sortBy([...action.payload], 'name');
       state.hasFetchSuppliersError = false;
-    })
-    .addCase(fetchSuppliers.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingSuppliers = false;
+    },
+    rejected(state) {
       state.hasFetchSuppliersError = true;
-    });
+    },
+  });
 }
 
+// A new supplier shows as a supplier load.
 export function buildCreateSupplierCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(createSupplier.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isFetchingSuppliers = true;
-    })
-    .addCase(createSupplier.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingSuppliers = false;
+  addBusyCases(builder, createSupplier, 'isFetchingSuppliers', {
+    fulfilled(state, action) {
       state.suppliers = sortBy([...(state.suppliers ?? []), action.payload], 'name');
-    })
-    .addCase(createSupplier.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isFetchingSuppliers = false;
-    });
+    },
+  });
 }
 
+// The list is left alone: the callers load the suppliers again after a change.
 export function buildUpdateSupplierCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(updateSupplier.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isUpdatingSupplier = true;
-    })
-    .addCase(updateSupplier.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isUpdatingSupplier = false;
-      state.supplierDetail = action.payload;
-    })
-    .addCase(updateSupplier.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isUpdatingSupplier = false;
-    });
+  addBusyCases(builder, updateSupplier, 'isUpdatingSupplier', storeResult('supplierDetail'));
 }
 
+// A failed deletion is reported as a failed supplier load.
 export function buildDeleteSupplierCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  builder
-    .addCase(deleteSupplier.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
-      state.isDeletingSupplier = true;
-    })
-    .addCase(deleteSupplier.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isDeletingSupplier = false;
+  addBusyCases(builder, deleteSupplier, 'isDeletingSupplier', {
+    fulfilled(state, action) {
       if (state.suppliers) {
         state.suppliers = state.suppliers.filter((supplier) => supplier._id !== action.payload);
       }
-    })
-    .addCase(deleteSupplier.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      state.isDeletingSupplier = false;
+    },
+    rejected(state) {
       state.hasFetchSuppliersError = true;
-    });
+    },
+  });
 }

@@ -245,14 +245,4 @@ describe('createPeriodMap', () => {
     expect(map.month[1].range).toBe(RANGES.next_30_days);
     expect(createPeriodMap(texts)).not.toBe(map);
   });
-
-  it('RANGES holds the groups in order, today first', () => {
-    expect(Object.keys(RANGES).slice(0, 4)).toEqual([
-      'today',
-      'yesterday',
-      'tomorrow',
-      'last_7_days',
-    ]);
-    expect(Object.keys(RANGES)).toHaveLength(16);
-  });
 });

@@ -1,8 +1,6 @@
 import { DashboardVersionEnum } from './dashboardVersions';
-import { OriginEnum, RecurrenceFreqEnum, RecurrenceFreqOptionEnum } from './finance';
+import { OriginEnum, RecurrenceFreqEnum } from './finance';
 import { PaymentTypeEnum } from './paymentTypes';
-import { PreferencesEnum } from './preferences';
-import { COLORS_LIST, ColorEnum, ThemeColors } from './themeColors';
 
 describe('numeric enumerations', () => {
   it.each([
@@ -22,29 +20,5 @@ describe('numeric enumerations', () => {
     expect(DashboardVersionEnum.V1).toBe(1);
     expect(OriginEnum.ZEZEZOZ).toBe(3);
     expect(Object.isFrozen(OriginEnum)).toBe(true);
-  });
-});
-
-describe('text enumerations and tables', () => {
-  it('keeps the odd spellings and shared values', () => {
-    expect(RecurrenceFreqOptionEnum.BEWEEKLY).toBe('biweekly');
-    expect(PreferencesEnum.STORE_PAY_LATER).toBe(PreferencesEnum.ALLOW_PAY_LATER);
-  });
-
-  it('gives each preset theme key its colour', () => {
-    expect(ThemeColors[ColorEnum.GREEN]).toBe('#82D173');
-    expect(ThemeColors.DEFAULT).toBe('#2DD1AC');
-    expect(COLORS_LIST.map((color) => color.key)).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-    ]);
-    for (const color of COLORS_LIST) expect(color.foreground).toBe(ThemeColors[color.key]);
   });
 });

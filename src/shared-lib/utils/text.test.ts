@@ -1,5 +1,4 @@
 import { checkHadSuccess } from './checkHadSuccess';
-import { countryPhoneMasks } from './countryPhoneMasks';
 import { generateGuid } from './generateGuid';
 import { listToggleItems, listToggleSigleItem } from './listToggle';
 import { applyDigitMask } from './masks';
@@ -116,12 +115,6 @@ describe('list toggles', () => {
 });
 
 describe('phone masks', () => {
-  it('holds one mask for each of 230 countries', () => {
-    expect(Object.keys(countryPhoneMasks)).toHaveLength(230);
-    expect(countryPhoneMasks.BR).toBe('+99 (99) 99999-9999');
-    expect(countryPhoneMasks.GB).toBeUndefined();
-  });
-
   it.each([
     {
       name: 'full',

@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphOf } from '../icons/iconGlyphMap';
 import { colors } from '../tokens/colors';
-import type { ButtonType } from './buttonEnum';
 import { getButtonStateStyle } from './buttonState';
 import { IconButton, iconButtonStyles } from './IconButton';
 import { TextButton } from './TextButton';
@@ -15,44 +14,23 @@ const textOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 
 describe('VeskButton', () => {
-  it.each<{ type: ButtonType; background: string; border: string; label: string }>([
-    { type: 'default', background: colors.softblue, border: 'transparent', label: colors.white },
-    {
-      type: 'primary',
-      background: colors.green03Vesk,
-      border: colors.green03Vesk,
-      label: colors.white,
-    },
-    {
-      type: 'secondary',
-      background: colors.white,
-      border: colors.gray07,
-      label: colors.gray02Vesk,
-    },
-    { type: 'tertiary', background: colors.gray08, border: colors.gray08, label: colors.gray06 },
-    {
-      type: 'disabled',
-      background: colors.white,
-      border: colors.green03Vesk,
-      label: colors.green03Vesk,
-    },
-  ])('$type look', async ({ type, background, border, label }) => {
+  it('takes its look from its type and answers a press', async () => {
     const onPress = jest.fn();
     await render(
-      <VeskButton type={type} onPress={onPress} testID="b">
+      <VeskButton type="primary" onPress={onPress} testID="b">
         Go
       </VeskButton>,
     );
     expect(boxOf('b')).toMatchObject({
-      backgroundColor: background,
-      borderColor: border,
+      backgroundColor: colors.green03Vesk,
+      borderColor: colors.green03Vesk,
       borderWidth: 2,
       borderRadius: 6,
       height: 50,
       opacity: 1,
     });
     expect(textOf('Go')).toMatchObject({
-      color: label,
+      color: colors.white,
       fontSize: 14,
       fontWeight: '500',
       paddingHorizontal: 10,

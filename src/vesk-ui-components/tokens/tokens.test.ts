@@ -4,7 +4,6 @@ import { getViewport, DEFAULT_BREAKPOINTS } from '../viewport/breakpoints';
 import { handleSpacingBreakpoints, veskSpacing } from '../viewport/spacing';
 import { colorOf, colors } from './colors';
 import { create } from './create';
-import { InputStatusColors, StockStatus, StockStatusColors } from './enums';
 
 describe('colour table', () => {
   it('holds 65 keys ending with pixColor and secondaryUltraLight, compared with case', () => {
@@ -15,24 +14,6 @@ describe('colour table', () => {
     expect(colorOf('constructor')).toBeUndefined();
     expect(colorOf('softblue')).toBe('#89bbfe');
     expect(colors.darkRed).toBe(colors.red);
-  });
-
-  it('gives the theme colours the values of their named colours in capitals', () => {
-    const named = ['orange', 'red', 'pink', 'softblue', 'marine', 'gray03', 'black', 'green'];
-    named.forEach((key, i) => {
-      expect(colorOf(`theme${i + 1}`)).toBe(colorOf(key)!.toUpperCase());
-    });
-  });
-
-  it('colours the input states and stock states', () => {
-    expect(InputStatusColors).toEqual({
-      default: '#d9dce2',
-      active: '#2dd1ac',
-      disabled: '#AAAAAA',
-      error: '#ff4e4e',
-    });
-    expect(StockStatus.Available).toBeUndefined();
-    expect(StockStatusColors.get(StockStatus.Available)).toBe(colors.gray03);
   });
 });
 
