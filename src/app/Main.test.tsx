@@ -8,7 +8,7 @@ import { accountAPI } from '@/app/api/accountAPI';
 import { authAPI } from '@/app/api/authAPI';
 import { ipAPI } from '@/app/api/ipAPI';
 import type { AuthState, Preferences, User } from '@/app/auth/authTypes';
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/rootReducer';
 import type { LinkListener } from '@/platform/incomingLinks.types';
 
 import { Main } from './Main';

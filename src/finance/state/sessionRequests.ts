@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/rootReducer';
 import { addNotification, type NewNotification } from '@/app/notifications/generalSlice';
 
 import type { FinanceState } from './financeTypes';

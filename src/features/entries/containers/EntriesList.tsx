@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
 import { ScreensEnum } from '@/finance/api';
 import { fetchEntries, selectEntries, type ManualEntryListItem } from '@/finance/state';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
