@@ -26,7 +26,7 @@ jest.mock('expo-localization', () => ({
   ]),
 }));
 // The side services have tests of their own; here they would only add their requests.
-jest.mock('./sideServices/SideServices', () => ({ SideServices: () => null }));
+jest.mock('./side-services/SideServices', () => ({ SideServices: () => null }));
 jest.mock('@/app/navigation/Router', () => ({
   Router: () => {
     const { Text: RouterText } = require('react-native');
