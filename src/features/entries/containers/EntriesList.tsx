@@ -7,7 +7,7 @@ import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import { fetchEntries, selectEntries, type ManualEntryListItem } from '@/finance/state';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 
