@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -34,6 +37,91 @@ const DATE_FNS_LOCALE_PATTERNS = [
   },
 ];
 
+// Subsystems with a public entry. Code outside one imports its entry; inside, its own files are
+// imported freely.
+const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SUBSYSTEMS = [
+  'finance/api',
+  'finance/state',
+  'shared-lib',
+  'vesk-ui-components',
+  'i18n',
+  ...FEATURES.map((name) => `features/${name}`),
+];
+// Deep paths that stay open to every importer, each for its reason.
+const DEEP_PATHS_ALLOWED = {
+  'shared-lib': [
+    // The library passes DateRangeHelper on from no entry point: its users import its module.
+    'dates/DateRangeHelper',
+    // The mask formatter stands in for an outside masking package, not a name of the library.
+    'utils/masks',
+  ],
+  // Node scripts read the web font table; the kit's entry would pull in React Native.
+  'vesk-ui-components': ['fonts/webFontFaces'],
+  i18n: [
+    // The finance translator is the second entry of the translations.
+    'finance',
+    // Journeys read the catalogs to expect the texts the app draws.
+    'locales/(en|pt|es)\\.json',
+  ],
+};
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A path into the subsystem, by alias or relative, past its entry and its allowed modules. */
+function deepPathPattern(subsystem) {
+  const allowed = DEEP_PATHS_ALLOWED[subsystem] ?? [];
+  const open = allowed.length ? `(?!(${allowed.join('|')})$)` : '';
+  return {
+    regex: `^(@|\\.{1,2})/(.+/)?${escapeRegex(subsystem)}/${open}.+`,
+    message: `Import '@/${subsystem}', the subsystem's entry.`,
+  };
+}
+
+/** Inside a subsystem, a relative climb into a sibling subsystem's files (features, finance). */
+function siblingPattern(subsystem) {
+  const parent = subsystem.split('/').slice(0, -1).join('/');
+  const siblings = SUBSYSTEMS.filter(
+    (other) => other !== subsystem && parent && other.startsWith(`${parent}/`),
+  ).map((other) => other.slice(parent.length + 1));
+  if (!siblings.length) return [];
+  return [
+    {
+      regex: `^(\\.\\./)+(${siblings.map(escapeRegex).join('|')})/.+`,
+      message: "Import the sibling's entry by its '@/' path.",
+    },
+  ];
+}
+
+const LOCAL_SERVICES_PATTERN = {
+  regex: '(^|/)local-services(/|$)',
+  message: 'The stand-in services are for development and tests; the app never bundles them.',
+};
+// Screens of the app take the merged route names; the finance set is read by the merge alone.
+const FINANCE_SCREENS_PATTERN = {
+  regex: '^(@|\\.{1,2})/(.+/)?finance/(api|state)(/index)?$',
+  importNames: ['ScreensEnum'],
+  message: "Import ScreensEnum from '@/app/navigation/screens', the app's merged route names.",
+};
+
+/** The whole no-restricted-imports setting of a file: flat config replaces, never merges, it. */
+function restrictedImports({ own, inSrc = false, financeScreens = false } = {}) {
+  return [
+    'error',
+    {
+      paths: WHOLE_PACKAGE_PATHS,
+      patterns: [
+        ...DATE_FNS_LOCALE_PATTERNS,
+        ...SUBSYSTEMS.filter((subsystem) => subsystem !== own).map(deepPathPattern),
+        ...(own ? siblingPattern(own) : []),
+        ...(inSrc ? [LOCAL_SERVICES_PATTERN] : []),
+        ...(financeScreens ? [] : [FINANCE_SCREENS_PATTERN]),
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,10 +133,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        { paths: WHOLE_PACKAGE_PATHS, patterns: DATE_FNS_LOCALE_PATTERNS },
-      ],
+      'no-restricted-imports': restrictedImports(),
       // Enumerations are `as const` objects with a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/consistent-type-imports': [
@@ -76,6 +161,30 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ inSrc: true }) },
+  },
+  ...SUBSYSTEMS.map((subsystem) => ({
+    files: [`src/${subsystem}/**/*.ts`, `src/${subsystem}/**/*.tsx`],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        own: subsystem,
+        inSrc: true,
+        financeScreens: subsystem.startsWith('finance/'),
+      }),
+    },
+  })),
+  {
+    // The merge of the shell's and the finance route names.
+    files: ['src/app/navigation/screens.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ inSrc: true, financeScreens: true }) },
+  },
+  {
+    // Config files run in Node as CommonJS.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -7,6 +7,14 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // The first drawing asks for the device's geolocation; no request leaves a test.
 jest.mock('@/app/api/ipAPI', () => ({ getGeoLocation: async () => ({ query: '127.0.0.1' }) }));
 
+// The app's persistor arms a rehydration deadline that nothing clears; fake timers let the test
+// drop it, so the worker can exit when the file is done.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('entry', () => {
   it('registers the app root, which draws the sign-in screen on a first launch', async () => {
     require('../index');

@@ -8,7 +8,7 @@ import { accountAPI } from '@/app/api/accountAPI';
 import { authAPI } from '@/app/api/authAPI';
 import { ipAPI } from '@/app/api/ipAPI';
 import type { AuthState, Preferences, User } from '@/app/auth/authTypes';
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/rootReducer';
 import type { LinkListener } from '@/platform/incomingLinks.types';
 
 import { Main } from './Main';
@@ -26,7 +26,7 @@ jest.mock('expo-localization', () => ({
   ]),
 }));
 // The side services have tests of their own; here they would only add their requests.
-jest.mock('./sideServices/SideServices', () => ({ SideServices: () => null }));
+jest.mock('./side-services/SideServices', () => ({ SideServices: () => null }));
 jest.mock('@/app/navigation/Router', () => ({
   Router: () => {
     const { Text: RouterText } = require('react-native');

@@ -12,7 +12,7 @@ import { ParamTypes } from '@/app/sign-in/ParamTypes';
 import { fetchCategories, fetchManualEntryCategories, fetchSuppliers } from '@/finance/state';
 
 import { AppLoader } from './AppLoader';
-import { SideServices } from './sideServices/SideServices';
+import { SideServices } from './side-services/SideServices';
 
 export function Main() {
   const dispatch = useAppDispatch();

@@ -1,11 +1,17 @@
 import { UPDATE_CHANNEL } from './settings';
 
+// The layout numbers of the app's screens and shared components: this module is their one owner.
 export const SMALL_SPACING = 10;
 export const MEDIUM_SPACING = 12;
 export const DEFAULT_SPACING = 15;
 export const LARGE_SPACING = 20;
 export const EXTRA_LARGE_SPACING = 24;
-export const INPUT_HEIGHT = 48;
+/** Room above a modal sheet that leaves the screen beneath in sight. */
+export const MODAL_TOP_SPACING = 100;
+/** The supplier form's bottom-line input. */
+export const LINE_INPUT_HEIGHT = 48;
+/** A pressable corner box beside an input, as high as the kit's borderless input. */
+export const INPUT_CORNER_HEIGHT = 45;
 export const DEFAULT_BORDER_RADIUS = 6;
 export const DEFAULT_FONT_SIZE = 14;
 

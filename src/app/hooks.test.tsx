@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from './store';
+import { makeStore } from './rootReducer';
 import { useAid, useAuth } from './hooks';
 
 function withStore() {

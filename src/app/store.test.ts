@@ -34,7 +34,16 @@ const STORED_SIGN_IN = {
   _persist: '{"version":-1,"rehydrated":true}',
 };
 
-beforeEach(() => mockKeychain.clear());
+// The persistor arms a rehydration deadline that nothing clears; fake timers let each test drop
+// it, so the worker can exit when the file is done.
+beforeEach(() => {
+  mockKeychain.clear();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('store', () => {
   it('restores the sign-in from the keychain, but never a busy flag', async () => {

@@ -1,65 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { PersistConfig, PersistedState } from 'redux-persist';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
-import { entriesOutputsReducers, entriesReducers, financeReducers } from '@/finance/state';
-import { secureStorage } from '@/platform/secureStorage';
+import { makeStore } from './rootReducer';
 
-import { authReducers } from './auth/authSlice';
-import type { AuthState } from './auth/authTypes';
-import { commonReducers } from './common/commonSlice';
-import { generalReducers } from './notifications/generalSlice';
-
-// Only the sign-in slice outlives the app. It holds the token, so it goes to the keychain on
-// native. The busy flag is neither written nor read back (records of earlier versions hold it):
-// an exchange cut short would otherwise keep the loader up forever.
-const authPersistConfig: PersistConfig<AuthState> = {
-  key: 'root',
-  storage: secureStorage,
-  blacklist: ['isValidatingToken'],
-  migrate: async (state) => {
-    if (!state) return state;
-    const { isValidatingToken: _dropped, ...restored } = state as PersistedState & AuthState;
-    return restored as PersistedState;
-  },
-};
-
-export const rootReducer = combineReducers({
-  finance: financeReducers,
-  general: generalReducers,
-  auth: persistReducer(authPersistConfig, authReducers),
-  common: commonReducers,
-  entriesOutputs: entriesOutputsReducers,
-  entries: entriesReducers,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-/** A store of its own, for tests that need a clean one. */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
-}
-
+// The app's one store. Creating the persistor starts redux-persist's write timer, so only the app
+// imports this module; tests build their stores from rootReducer.ts.
 export const store = makeStore();
 export const persistor = persistStore(store);
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, AppStore, RootState } from './rootReducer';
 
 export { useAid, useAppDispatch, useAppNavigation, useAppSelector, useAuth } from './hooks';

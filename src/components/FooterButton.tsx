@@ -9,7 +9,7 @@ import {
   VeskIcon,
   type ButtonType,
 } from '@/vesk-ui-components';
-import { DEFAULT_SPACING } from '@/finance/api/constants';
+import { DEFAULT_SPACING } from '@/app/constants';
 
 export type FooterButtonProps = {
   text: string;

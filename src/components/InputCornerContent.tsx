@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { colors, Container, Margin, Row, VeskIcon } from '@/vesk-ui-components';
-import { INPUT_HEIGHT, SMALL_SPACING } from '@/finance/api/constants';
+import { INPUT_CORNER_HEIGHT, SMALL_SPACING } from '@/app/constants';
 
 export type InputCornerContentProps = {
   children?: ReactNode;
@@ -25,7 +25,7 @@ export function InputCornerContent({
       testID="input-corner"
     >
       <Container
-        height={INPUT_HEIGHT}
+        height={INPUT_CORNER_HEIGHT}
         borderBottomWidth={1}
         borderColor={colors.gray06}
         alignItems="center"

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { colors, Container, TextButton, type VeskButtonProps } from '@/vesk-ui-components';
-import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/finance/api/constants';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
 
 import { BoldText } from './BoldText';
 import { BoxModal } from './BoxModal';

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Caption12, colors, Container, Padding, Row } from '@/vesk-ui-components';
-import { MEDIUM_SPACING, SMALL_SPACING } from '@/finance/api/constants';
+import { MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
 
 export type TabButtonProps = {
   label?: string;

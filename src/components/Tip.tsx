@@ -14,7 +14,7 @@ import {
   EXTRA_LARGE_SPACING,
   MEDIUM_SPACING,
   SMALL_SPACING,
-} from '@/finance/api/constants';
+} from '@/app/constants';
 
 import { VeskIcon } from './VeskIcon';
 

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 
 import { CircleBadge } from './CircleBadge';
 import { deleteDataFormUrl } from './deleteDataFormUrl';

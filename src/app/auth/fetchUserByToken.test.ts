@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { logEvent } from '@/app/analytics/logEvent';
 import { authAPI } from '@/app/api/authAPI';
 import { setAttributionData } from '@/app/common/commonSlice';
-import type { RootState } from '@/app/store';
-import { makeStore, rootReducer } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore, rootReducer } from '@/app/rootReducer';
 
 import { signOut } from './authSlice';
 import type { AuthState, User } from './authTypes';

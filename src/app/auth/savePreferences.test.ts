@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { accountAPI } from '@/app/api/accountAPI';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 
 import { savePreferences } from './savePreferences';
 

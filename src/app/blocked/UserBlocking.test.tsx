@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { StoreProfile } from '@/app/auth/authTypes';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 import { helpArticleUrl } from '@/app/settings';
 
 import { UserBlocking } from './UserBlocking';

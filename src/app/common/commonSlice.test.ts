@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { accountAPI } from '@/app/api/accountAPI';
 import { ipAPI } from '@/app/api/ipAPI';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import { i18n } from '@/i18n';
 
 import { commonReducers, initialState, searchCountriesList } from './commonSlice';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { ScreensEnum } from '@/app/navigation/screens';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 import { colors } from '@/vesk-ui-components';
 
 import { DrawerContent } from './DrawerContent';

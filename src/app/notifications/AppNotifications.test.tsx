@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 
 import { AppNotifications } from './AppNotifications';
 import { addNotification } from './generalSlice';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setAttributionData } from '@/app/common/commonSlice';
 import { VESK_AUTH_URL } from '@/app/settings';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { AuthenticationScreen } from './AuthenticationScreen';

@@ -1,4 +1,5 @@
-import type { ManualEntry, ScreensEnum } from '@/finance/api';
+import type { ScreensEnum } from '@/app/navigation/screens';
+import type { ManualEntry } from '@/finance/api';
 
 /** The routes of the cash-flow stack and what each takes. */
 export type EntriesAndOutputsStackParamList = {

@@ -1,4 +1,5 @@
-import type { ManualEntryRecord, ScreensEnum } from '@/finance/api';
+import type { ScreensEnum } from '@/app/navigation/screens';
+import type { ManualEntryRecord } from '@/finance/api';
 
 /** What the form route takes, in either stack that mounts it. */
 export type EntriesDetailParams = {

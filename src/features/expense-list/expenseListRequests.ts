@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
 import type { ExpenseFilters } from '@/finance/api';
 import {
   fetchExpenses,

@@ -10,11 +10,3 @@ export const DEFAULT_NOTIFICATION_TIMER = 3000;
 /** `OriginEnum.ZEZEZOZ`: the origin stamped on every record this app creates. */
 export const ORIGIN = 3;
 export const EXPENSE_LIMIT_FILTER = 120;
-
-export const SMALL_SPACING = 10;
-export const MEDIUM_SPACING = 12;
-export const DEFAULT_SPACING = 15;
-export const LARGE_SPACING = 20;
-export const EXTRA_LARGE_SPACING = 24;
-export const MODAL_TOP_SPACING = 100;
-export const INPUT_HEIGHT = 45;

@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import type { ExpenseCategory, Supplier } from '@/finance/api';
 
 import { deferred, flush, mockFinanceClient } from '../../../test/financeMock';

@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import { accountSwitched, logout } from '@/app/sessionActions';
 import type { Expense, ExpenseStats } from '@/finance/api';
 

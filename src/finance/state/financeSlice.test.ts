@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import { addNotification, removeNotification } from '@/app/notifications/generalSlice';
 
 import { freezeLocalNow } from '../../../test/timezones';

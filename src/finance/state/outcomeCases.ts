@@ -5,7 +5,7 @@ import type {
   Draft,
 } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/rootReducer';
 import type { RequestError } from '@/finance/api';
 
 import type { FinanceState } from './financeTypes';

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/rootReducer';
 import {
   addNotification,
   NotificationType,

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { EntriesAndOutputsStack } from '@/app/navigation/stacks/EntriesAndOutputsStack';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 import { entriesOutputsInitialState } from '@/finance/state';
 import { urlOpener } from '@/platform/urlOpener';
 

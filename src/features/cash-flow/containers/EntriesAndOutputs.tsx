@@ -6,7 +6,7 @@ import { useCurrency } from '@/app/auth/currency';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import { FilterModal, type FilterFormValues } from '@/features/expense-list';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import {
   entriesOutputsActions,
   fetchEntriesAndOutputs,

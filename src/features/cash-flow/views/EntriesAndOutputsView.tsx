@@ -5,7 +5,7 @@ import { Wrapper } from '@/components/Wrapper';
 import { colors, type MoneyCurrency } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
 import { formatMoney } from '@/features/expense-list';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
 
 import { OUTFLOW_RED } from '../cashFlowColors';

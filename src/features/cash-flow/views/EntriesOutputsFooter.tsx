@@ -4,7 +4,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { VeskButton } from '@/components/VeskButton';
 import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 
 import { CashFlowEvents } from '../cashFlowEvents';
 

@@ -6,7 +6,7 @@ import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 

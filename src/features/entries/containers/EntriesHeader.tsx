@@ -17,7 +17,7 @@ import {
   FilterModal,
   type FilterFormValues,
 } from '@/features/expense-list';
-import { ScreensEnum } from '@/finance/api';
+import { ScreensEnum } from '@/app/navigation/screens';
 import {
   entriesActions,
   fetchEntries,

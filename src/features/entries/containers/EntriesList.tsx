@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/store';
-import { ScreensEnum } from '@/finance/api';
+import type { RootState } from '@/app/rootReducer';
+import { ScreensEnum } from '@/app/navigation/screens';
 import { fetchEntries, selectEntries, type ManualEntryListItem } from '@/finance/state';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 

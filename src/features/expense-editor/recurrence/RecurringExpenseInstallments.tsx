@@ -15,7 +15,7 @@ import {
   type MoneyCurrency,
 } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
-import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/finance/api/constants';
+import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
 import { removeNonNumericCharacters } from '@/shared-lib';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';

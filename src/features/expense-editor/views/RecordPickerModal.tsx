@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { MODAL_TOP_SPACING } from '@/app/constants';
 import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
-import { MODAL_TOP_SPACING } from '@/finance/api';
 import {
   colors,
   Row,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootReducer';
 import type { DatePickerModalProps } from '@/platform/datePicker.types';
 
 import { freezeLocalNow } from '../../../../test/timezones';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { accountAPI } from '@/app/api/accountAPI';
 import type { Country } from '@/app/common/commonTypes';
 import { SuppliersStack } from '@/app/navigation/stacks/SuppliersStack';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 import type { Supplier } from '@/finance/api';
 import { createFinanceInitialState } from '@/finance/state';
 

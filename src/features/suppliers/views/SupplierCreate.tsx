@@ -4,6 +4,7 @@ import { ActivityIndicator, type ScrollView } from 'react-native';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
 import type { Country } from '@/app/common/commonTypes';
+import { MODAL_TOP_SPACING } from '@/app/constants';
 import { formatCpfOrCnpj, formatPhone } from '@/app/formatting';
 import {
   ControlledVeskInput,
@@ -13,7 +14,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { InputGroup } from '@/components/InputGroup';
 import { VeskModal } from '@/components/VeskModal';
 import { Wrapper } from '@/components/Wrapper';
-import { MODAL_TOP_SPACING, type Supplier } from '@/finance/api';
+import type { Supplier } from '@/finance/api';
 import { colors, VeskText } from '@/vesk-ui-components';
 
 import { getCountryFlag } from '../getCountryFlag';

@@ -1,4 +1,4 @@
-import { DEFAULT_FONT_SIZE, INPUT_HEIGHT } from '@/app/constants';
+import { DEFAULT_FONT_SIZE, LINE_INPUT_HEIGHT } from '@/app/constants';
 import {
   InputStatus,
   InputStatusColors,
@@ -27,7 +27,7 @@ export function VeskInput({ getLabelProps, getInputProps, ...props }: VeskInputP
           ...caller,
           style: [
             {
-              height: INPUT_HEIGHT,
+              height: LINE_INPUT_HEIGHT,
               borderWidth: 0,
               borderBottomWidth: 1,
               borderRadius: 0,

@@ -6,8 +6,8 @@ import type { AuthState, User } from '@/app/auth/authTypes';
 import { fetchUserByToken } from '@/app/auth/fetchUserByToken';
 import { deliverCloudMessage } from '@/app/services/cloudMessaging';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 import { fetchExpensesStats } from '@/finance/state';
 
 import { flush, mockFinanceClient } from '../../../test/financeMock';

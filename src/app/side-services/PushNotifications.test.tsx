@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/store';
-import { makeStore } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { makeStore } from '@/app/rootReducer';
 
 import { flush, mockFinanceClient } from '../../../test/financeMock';
 import { PushNotifications } from './PushNotifications';

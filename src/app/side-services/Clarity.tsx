@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 
-import { getClarityTags, initClarity, setClarityCustomTags, setClarityUserId } from './clarity';
+import {
+  getClarityTags,
+  initClarity,
+  setClarityCustomTags,
+  setClarityUserId,
+} from './clarityCalls';
 import { runContained } from './runContained';
 import { useStoreState } from './useStoreState';
 
