@@ -9,7 +9,7 @@ test('the web build draws the app root', async ({ page }) => {
   await expect(page.getByText('Vesk Zezezoz')).toBeVisible();
 });
 
-test('the sign-in screen starts without the sections, which come behind the loader once signed in', async ({
+test('the sections load after sign-in, behind the loader, and are asked again when they fail', async ({
   page,
 }) => {
   await resetServices();
@@ -23,9 +23,11 @@ test('the sign-in screen starts without the sections, which come behind the load
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  // The first try fails as if the network dropped; the next one waits for the release.
   await page.route(SECTIONS_CHUNK, async (route) => {
+    if (chunkRequests.length === 1) return route.abort('internetdisconnected');
     await held;
-    await route.continue();
+    return route.continue();
   });
 
   await signInOnPage(page, async (signInPage) => {
@@ -38,7 +40,7 @@ test('the sign-in screen starts without the sections, which come behind the load
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? '').catch(() => ''))
     .toContain(owner.uid);
-  await expect.poll(() => chunkRequests.length).toBe(1);
+  await expect.poll(() => chunkRequests.length).toBe(2);
   await expect(page.getByTestId('app-loader')).toBeVisible();
   await expect(page.getByTestId('authentication-screen')).toHaveCount(0);
 
