@@ -52,7 +52,7 @@ async function scrollThroughPages(page: Page): Promise<number> {
       node.scrollTop = node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     });
-    if (lastRowId && (await page.getByTestId(`expense-row-${lastRowId}`).count()) > 0) break;
+    if (lastRowId && (await list.getByTestId(`expense-row-${lastRowId}`).count()) > 0) break;
     if (Date.now() - startedAt > LAST_PAGE_TIMEOUT_MS) {
       throw new Error('The list never drew its last page');
     }
@@ -86,7 +86,9 @@ export async function benchList(browser: Browser, runs: number): Promise<void> {
 
     let startedAt = Date.now();
     await page.getByTestId('drawer-entry-Expenses').click();
-    await page.locator('[data-testid^="expense-row-"]').first().waitFor();
+    // The payables opened first keep their rows beneath, so only the outflows list's rows count.
+    const list = page.getByTestId('expenses-group-list');
+    await list.locator('[data-testid^="expense-row-"]').first().waitFor();
     openTimes.push(Date.now() - startedAt);
 
     await watchLongTasks(page);

@@ -83,7 +83,7 @@ export const returnLink: Measurement = {
       const session = await openBenchSession(context.browser, cpuSlowdown);
       try {
         await (await session.load(context.app.url, context.app.firstScreen)).page.close();
-        times.push((await session.load(returnUrl, 'placeholder-PayablesList')).ms);
+        times.push((await session.load(returnUrl, 'payables-list-overdue')).ms);
       } finally {
         await session.close();
       }

@@ -6,6 +6,7 @@ import { usePreferencesUpdate } from '@/app/auth/usePreferencesUpdate';
 import { fetchGeoLocation } from '@/app/common/fetchGeoLocation';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { Router } from '@/app/navigation/Router';
+import { loadAppDrawer } from '@/app/navigation/SignedInDrawer';
 import { DeepLinkListener } from '@/app/sign-in/DeepLinkListener';
 import type { DeepLinkHandlerMap } from '@/app/sign-in/ParamTypes';
 import { ParamTypes } from '@/app/sign-in/ParamTypes';
@@ -24,6 +25,11 @@ export function Main() {
   const { aid, uid } = useAuth();
 
   const isUpdatingPreferences = usePreferencesUpdate({ isAuthenticated, uid, preferences });
+
+  // The drawer's chunk comes down while the token is checked, not after.
+  useEffect(() => {
+    if (isAuthenticated || isValidatingToken) void loadAppDrawer();
+  }, [isAuthenticated, isValidatingToken]);
 
   useEffect(() => {
     if (accessToken) {

@@ -6,8 +6,8 @@ import { useAppSelector } from '@/app/hooks';
 import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
 import { SafeArea } from '@/vesk-ui-components';
 
-import { AppDrawer } from './AppDrawer';
 import { buildLinking } from './linking';
+import { SignedInDrawer } from './SignedInDrawer';
 
 export function Router() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
@@ -20,7 +20,7 @@ export function Router() {
     <SafeArea>
       <NavigationContainer linking={linking}>
         {isAuthenticated ? (
-          <AppDrawer canOpenSections={canOpenSections} />
+          <SignedInDrawer canOpenSections={canOpenSections} />
         ) : (
           <AuthenticationScreen />
         )}

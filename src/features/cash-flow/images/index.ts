@@ -1,13 +1,10 @@
-import { Asset } from 'expo-asset';
-
-// The empty state takes an address; the bundled pictures are resolved to theirs once.
-const uriOf = (source: number) => Asset.fromModule(source).uri;
+import { imageUri } from '@/components/imageUri';
 
 export const cashFlowImages = {
-  entriesAndOutputs: uriOf(require('./entriesAndOutputs.png')),
-  errorState: uriOf(require('./errorState.png')),
-  entriesWallet: uriOf(require('./entriesWallet.png')),
-  outputsWallet: uriOf(require('./outputsWallet.png')),
+  entriesAndOutputs: imageUri(require('./entriesAndOutputs.png')),
+  errorState: imageUri(require('./errorState.png')),
+  entriesWallet: imageUri(require('./entriesWallet.png')),
+  outputsWallet: imageUri(require('./outputsWallet.png')),
 };
 
 export const INFLOWS_OUTFLOWS_IMAGE = require('./inflowsOutflows.png');
