@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './support/journey';
 
 test('the web build draws the app root', async ({ page }) => {
   await page.goto('/');
