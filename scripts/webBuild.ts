@@ -39,7 +39,7 @@ export type BuildStamp = {
 };
 
 /** The EXPO_PUBLIC_* entries of an environment, in name order. */
-export function publicSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+export function publicSettings(env: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(env)
       .filter(
