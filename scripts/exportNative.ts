@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -9,11 +9,15 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'native-export-'));
+// A bundler cache of its own (Metro keeps it in the temporary folder), so that a web export that
+// clears its cache meanwhile does not pull this one's away.
+const cacheRoot = join(tmpdir(), 'native-export-cache');
+mkdirSync(cacheRoot, { recursive: true });
 const started = Date.now();
 const expo = spawn(
   join(ROOT, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-  { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  { cwd: ROOT, env: { ...process.env, TMPDIR: cacheRoot }, stdio: ['ignore', 'pipe', 'pipe'] },
 );
 let output = '';
 expo.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
