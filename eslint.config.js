@@ -187,6 +187,30 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // Every journey runs on the clocks that support/journey's `test` fixes, and waits for a
+    // state rather than for time.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/journey.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@playwright/test'] > ImportSpecifier[imported.name='test']",
+          message: "Take `test` from e2e/support/journey or the suite's support module.",
+        },
+        {
+          selector: "MemberExpression[property.name='clock']",
+          message: "Name the journey's instant with the `now` and `browserClock` options.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for the state the step needs (expect, expect.poll), not for time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,17 +1,20 @@
-import { existsSync } from 'node:fs';
-
 import { defineConfig, devices } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT, WEB_URL } from './e2e/ports';
 import { findChromium, MISSING_CHROMIUM } from './scripts/findChromium';
+import { DIST, servicesUrlOf } from './scripts/webBuild';
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run `npm run build:web` first.');
+const builtFor = servicesUrlOf(DIST);
+if (builtFor !== SERVICES_URL) {
+  console.error(
+    `The web build in dist/ is not one for ${SERVICES_URL} (${builtFor ?? 'none stamped'}): ` +
+      'run the journeys with `npm run e2e`, which builds it.',
+  );
   process.exit(1);
 }
 

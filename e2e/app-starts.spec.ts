@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './support/journey';
 
 import { resetServices, seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';

@@ -1,11 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetServices();
-});
+import { test } from './support/journey';
 
 test('a staff member is told whom to ask for access and can go back', async ({ page }) => {
   const staff = await seededUser('staff');

@@ -1,13 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';
+import { test } from './support/journey';
+import { waitForStillness } from './support/motion';
 
 type RecordedCall = { service: string; method: string; args: unknown[] };
-
-test.beforeEach(async () => {
-  await resetServices();
-});
 
 test('an owner sees every section in the drawer, and the visits reach analytics', async ({
   page,
@@ -27,7 +25,9 @@ test('an owner sees every section in the drawer, and the visits reach analytics'
   await expect(menu.getByText('Debug Info')).toHaveCount(0);
   await expect(menu.getByText('NEW')).toHaveCount(2);
   await expect(page.getByTestId('drawer-entry-Payables')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500); // the drawer finishes sliding in for the picture
+  // The picture shows the drawer once it has slid in.
+  await expect(menu).toBeInViewport({ ratio: 0.99 });
+  await waitForStillness(page, menu);
   await page.screenshot({ path: 'test-results/drawer-menu.png' });
 
   await page.getByTestId('drawer-entry-EntriesAndOutputs').click();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import en from '../src/i18n/locales/en.json';
+import { test } from './support/journey';
 
 const WEB_FONTS = [
   '/fonts/Inter-Bold.woff2',

@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/journey';
+import { waitForStillness } from './support/motion';
 
 // The gallery scrolls inside its own view: grow the window to its content for a full-page shot.
 async function shootWholeGallery(page: Page, path: string) {
@@ -8,17 +11,6 @@ async function shootWholeGallery(page: Page, path: string) {
   await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
   await page.screenshot({ path, fullPage: true });
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-// A modal slides in; shoot it once its sheet has stopped moving.
-async function waitForSheetToSettle(page: Page) {
-  let lastTop = Number.NaN;
-  await expect(async () => {
-    const top = (await page.getByTestId('modal-sheet').boundingBox())?.y ?? Number.NaN;
-    const hasSettled = top === lastTop;
-    lastTop = top;
-    expect(hasSettled).toBe(true);
-  }).toPass({ intervals: [150] });
 }
 
 test('the kit gallery draws the kit with its fonts', async ({ page }) => {
@@ -108,7 +100,8 @@ test('the modals close by icon, backdrop, back action and their own buttons', as
 
   await page.getByTestId('open-options').click();
   await expect(page.getByText('Edit recurring expense')).toBeVisible();
-  await waitForSheetToSettle(page);
+  // A modal slides in; the picture waits for its sheet to stop.
+  await waitForStillness(page, page.getByTestId('modal-sheet'));
   await page.screenshot({ path: 'test-results/kit-gallery-options.png' });
   await page.getByTestId('option-All of them').click();
   await expect(page.getByText('Edit recurring expense')).toBeVisible();
@@ -122,7 +115,7 @@ test('the modals close by icon, backdrop, back action and their own buttons', as
 
   await page.getByTestId('open-sheet').click();
   await expect(page.getByText('Choose a category')).toBeVisible();
-  await waitForSheetToSettle(page);
+  await waitForStillness(page, page.getByTestId('modal-sheet'));
   await page.screenshot({ path: 'test-results/kit-gallery-sheet.png' });
   // The back action reaches a modal once its opening slide has ended.
   await expect(async () => {

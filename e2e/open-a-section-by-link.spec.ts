@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickUser, signInOnPage, waitForStoredSignIn } from './support/signIn';
+import { test } from './support/journey';
 
 test.beforeEach(async ({ page }) => {
-  await resetServices();
-  await page.clock.setFixedTime(new Date('2024-06-10T12:00:00-03:00'));
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await expect(page.getByTestId('payables-screen')).toBeVisible();

@@ -1,13 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { requestLog, resetServices, seededUser } from './support/controls';
+import { requestLog, seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';
+import { test } from './support/journey';
 
 test.use({ locale: 'pt-BR' });
-
-test.beforeEach(async () => {
-  await resetServices();
-});
 
 test('a device in Portuguese signs in on the Portuguese page and reads the drawer in Portuguese', async ({
   page,

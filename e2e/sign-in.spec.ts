@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { clearRequestLog, requestLog, resetServices, seededUser } from './support/controls';
+import { clearRequestLog, requestLog, seededUser } from './support/controls';
 import {
   pickButton,
   pickEmail,
@@ -8,10 +8,8 @@ import {
   signInOnPage,
   waitForStoredSignIn,
 } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetServices();
-});
+import { test } from './support/journey';
+import { waitForStillness } from './support/motion';
 
 test('a new user signs in on the sign-in page and lands on the payables', async ({ page }) => {
   await signInOnPage(page, pickEmail(`new-${Date.now()}@example.com`));
@@ -22,7 +20,10 @@ test('a new user signs in on the sign-in page and lands on the payables', async 
 
   await page.getByTestId('drawer-button').click();
   await expect(page.getByTestId('drawer-entry-Payables')).toBeVisible();
-  await page.waitForTimeout(500); // let the drawer finish sliding in for the picture
+  // The picture shows the drawer once it has slid in.
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport({ ratio: 0.99 });
+  await waitForStillness(page, menu);
   await page.screenshot({ path: 'test-results/drawer-open.png' });
 
   // A new account has no currency yet: the device's is saved once, never the same twice.

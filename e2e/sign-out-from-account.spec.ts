@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickUser, signInOnPage, waitForStoredSignIn } from './support/signIn';
-
-test.beforeEach(async () => {
-  await resetServices();
-});
+import { test } from './support/journey';
+import { waitForStillness } from './support/motion';
 
 test('an owner signs out from the account screen after confirming', async ({ page }) => {
   const owner = await seededUser('owner');
@@ -25,7 +23,9 @@ test('an owner signs out from the account screen after confirming', async ({ pag
   await page.getByTestId('logout').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Are you sure you want to exit?')).toBeVisible();
-  await page.waitForTimeout(400); // the drawer and the dialog finish their animations
+  // The picture shows the dialog faded in over the account, the drawer gone.
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await waitForStillness(page, dialog);
   await page.screenshot({ path: 'test-results/account-sign-out-dialog.png' });
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toHaveCount(0);
@@ -55,7 +55,11 @@ test('the data-deletion form opens in the account screen for the signed-in accou
     new RegExp(`/forms/delete-data/en\\?aid=${owner.aid}$`),
   );
   await expect(page.getByText('Delete personal information').last()).toBeVisible();
-  await page.waitForTimeout(600);
+  // The picture shows the form loaded and its screen slid in.
+  await expect(
+    page.frameLocator('iframe').getByRole('button', { name: 'Send', exact: true }),
+  ).toBeVisible();
+  await waitForStillness(page, frame);
   await page.screenshot({ path: 'test-results/account-deletion-form.png' });
 
   await page.getByTestId('header-back').last().click();

@@ -1,15 +1,11 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickEmail, pickUser, signInOnPage } from './support/signIn';
+import { test } from './support/journey';
 
 // The smallest phone in use: 320 x 568 points.
 test.use({ viewport: { width: 320, height: 568 } });
-
-test.beforeEach(async ({ page }) => {
-  await resetServices();
-  await page.clock.setFixedTime(new Date('2024-06-10T12:00:00-03:00'));
-});
 
 async function bottomOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -12,14 +12,15 @@ import { bundleSize, firstScreen, returnLink } from './bench/startup';
 import type { BenchContext, Figure, Measurement } from './bench/types';
 import { benchList } from './benchList';
 import { findChromium, MISSING_CHROMIUM } from './findChromium';
+import { ensureWebBuild, servicesUrlOf } from './webBuild';
 
-// `npm run bench` (after `npm run build:web`): start-up figures of the web build beside those of
-// a bare Expo app with the same navigation, state and translation stack (bench/bare, exported
-// here from the same node_modules), both taken in one run in headless Chromium against the
+// `npm run bench`: start-up figures of the web build beside those of a bare Expo app with the
+// same navigation, state and translation stack (bench/bare, exported here from the same
+// node_modules), both taken in one run in headless Chromium against the
 // stand-in services; every browser figure is taken again with the CPU slowed four times.
 // `--app DIR` measures another checkout's build (DIR/dist, served by DIR's own serve:web).
-// The build must point at SERVICES_URL (see e2e/ports.ts); the bare stack is served on the
-// port after WEB_PORT.
+// This checkout's build is made for SERVICES_URL (see e2e/ports.ts) when it is not one already;
+// another's must be one. The bare stack is served on the port after WEB_PORT.
 
 const MEASUREMENTS: Measurement[] = [bundleSize, firstScreen, returnLink];
 const CPU_SLOWDOWNS = [1, 4];
@@ -80,8 +81,16 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const appDist = join(appDir, 'dist');
-  if (!existsSync(join(appDist, 'index.html'))) {
-    throw new Error(`No web build in ${appDist}: run npm run build:web`);
+  if (appDir === ROOT) {
+    ensureWebBuild(SERVICES_URL);
+  } else if (!existsSync(join(appDist, 'index.html'))) {
+    throw new Error(`No web build in ${appDist}: run npm run build:web there`);
+  } else {
+    // An unstamped build (an older checkout's) is taken on trust.
+    const builtFor = servicesUrlOf(appDist);
+    if (builtFor !== undefined && builtFor !== SERVICES_URL) {
+      throw new Error(`The build in ${appDist} calls ${builtFor}, not ${SERVICES_URL}`);
+    }
   }
 
   const bareDist = mkdtempSync(join(tmpdir(), 'bench-bare-'));

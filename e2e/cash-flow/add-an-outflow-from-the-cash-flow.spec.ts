@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { brl, openCashFlow, standInWeek, THIS_WEEK } from './cashFlowSession';
+import { brl, openCashFlow, standInWeek, THIS_WEEK, test } from './cashFlowSession';
 
 test('the owner adds a paid outflow from the cash flow and finds it counted there', async ({
   page,

@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { SERVICES_URL } from '../ports';
-import { clearRequestLog, resetServices, seededUser } from '../support/controls';
+import {
+  clearRequestLog,
+  financeGet,
+  injectFault,
+  resetServices,
+  seededUser,
+} from '../support/controls';
+import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage } from '../support/signIn';
 
 /** Wednesday 16 December 2026, noon in São Paulo: this week runs from Sunday the 13th. */
@@ -11,42 +17,20 @@ export const THIS_WEEK = { start: 20261213, end: 20261219 };
 export const LAST_WEEK = { start: 20261206, end: 20261212 };
 export const NEXT_WEEK = { start: 20261220, end: 20261226 };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${SERVICES_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} /__control${path}: ${answer.status}`);
-  return answer.status === 204 ? undefined : answer.json();
-}
+/** The cash-flow journeys, both clocks on `NOW`. */
+export const test = journey.extend({ now: NOW.toISOString() });
 
 /** The stand-in answers 500 to the matching request `times` times. */
 export async function failNext(method: string, path: string, times = 1): Promise<void> {
-  await control('POST', '/fault', { method, path, status: 500, times });
-}
-
-/** A finance GET of the stand-in, as the app would make it. */
-export async function financeGet<T>(path: string): Promise<T> {
-  const config = (await control('GET', '/config')) as {
-    prefixes: { finance: string };
-    keys: { finance: string };
-  };
-  const answer = await fetch(`${SERVICES_URL}${config.prefixes.finance}${path}`, {
-    headers: { 'Ocp-Apim-Subscription-Key': config.keys.finance },
-  });
-  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
+  await injectFault({ method, path, status: 500, times });
 }
 
 /**
- * Both clocks on `NOW`, the fixture loaded, the owner signed in and the cash flow opened from
+ * The fixture loaded on the journey's day, the owner signed in and the cash flow opened from
  * the drawer, its first load over.
  */
 export async function openCashFlow(page: Page, fixture: string): Promise<void> {
-  await control('POST', '/clock', { now: NOW.toISOString() });
   await resetServices(fixture);
-  await page.clock.setFixedTime(NOW);
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await page.getByTestId('drawer-button').click();

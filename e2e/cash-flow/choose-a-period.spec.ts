@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { brl, openCashFlow, standInWeek } from './cashFlowSession';
+import { brl, openCashFlow, standInWeek, test } from './cashFlowSession';
 
 async function pickDay(page: Page, field: string, isoDay: string) {
   await page.getByTestId(field).click();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openCashFlow } from './cashFlowSession';
+import { openCashFlow, test } from './cashFlowSession';
 
 test('the owner learns how the net result is calculated and comes back', async ({ page }) => {
   await openCashFlow(page, 'cash-flow');

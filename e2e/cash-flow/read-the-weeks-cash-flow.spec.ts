@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { requestLog } from '../support/controls';
 import {
@@ -9,6 +9,7 @@ import {
   standInWeek,
   THIS_WEEK,
   type Week,
+  test,
 } from './cashFlowSession';
 
 async function widthOf(page: Page, testID: string): Promise<number> {

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openCashFlow } from './cashFlowSession';
+import { openCashFlow, test } from './cashFlowSession';
 
 test('an account without movements is invited to add its first inflow', async ({ page }) => {
   await openCashFlow(page, 'empty');

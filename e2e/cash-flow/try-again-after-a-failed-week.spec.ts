@@ -1,7 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { clearRequestLog, requestLog } from '../support/controls';
-import { brl, failNext, NEXT_WEEK, openCashFlow, standInWeek, THIS_WEEK } from './cashFlowSession';
+import {
+  brl,
+  failNext,
+  NEXT_WEEK,
+  openCashFlow,
+  standInWeek,
+  THIS_WEEK,
+  test,
+} from './cashFlowSession';
 
 test('a week whose inflows fail shows the error, and "Try again" reloads this week', async ({
   page,

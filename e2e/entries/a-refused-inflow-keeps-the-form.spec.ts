@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { callsAfter, callsTo, FINANCE, openSection } from './entriesSession';
+import { callsAfter, callsTo, FINANCE, openSection, test } from './entriesSession';
 
 test('an inflow the form or the services refuse keeps what was typed', async ({ page }) => {
   await openSection(page, 'entries-day', 'Entries');

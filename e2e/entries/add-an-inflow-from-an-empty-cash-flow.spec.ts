@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   AID,
@@ -9,6 +9,7 @@ import {
   openSection,
   THIS_WEEK,
   TODAY,
+  test,
 } from './entriesSession';
 
 test('the owner records a first inflow from the empty cash flow and finds it counted', async ({

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { AID, callsTo, describe, FINANCE, openSection } from './entriesSession';
+import { AID, callsTo, describe, FINANCE, openSection, test } from './entriesSession';
 
 test.use({ locale: 'pt-BR' });
 

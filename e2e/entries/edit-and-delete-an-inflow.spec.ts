@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { AID, callsAfter, callsTo, categoryIdOf, describe, openSection } from './entriesSession';
+import {
+  AID,
+  callsAfter,
+  callsTo,
+  categoryIdOf,
+  describe,
+  openSection,
+  test,
+} from './entriesSession';
 
 test('the owner corrects an inflow, keeping its category, then deletes it', async ({ page }) => {
   await openSection(page, 'entries-day', 'Entries');

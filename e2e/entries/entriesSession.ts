@@ -5,10 +5,11 @@ import {
   clearRequestLog,
   financeGet,
   requestLog,
+  resetServices,
   seededUser,
-  startServicesAt,
   type LoggedCall,
 } from '../support/controls';
+import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage } from '../support/signIn';
 
 /** Sunday 20 December 2026, noon in São Paulo: the week runs from today to Saturday the 26th. */
@@ -18,8 +19,11 @@ export const THIS_WEEK = { start: 20261220, end: 20261226 };
 export const FINANCE = '/finance/api/vesk-web';
 export const AID = 'acc-demo';
 
+/** The inflows journeys, both clocks on `NOW`. */
+export const test = journey.extend({ now: NOW });
+
 /**
- * Both clocks on `NOW`, the fixture loaded, the owner signed in and the drawer's `section`
+ * The fixture loaded on the journey's day, the owner signed in and the drawer's `section`
  * opened, with the request log emptied just before.
  */
 export async function openSection(
@@ -27,8 +31,7 @@ export async function openSection(
   fixture: string,
   section: 'Entries' | 'EntriesAndOutputs',
 ) {
-  await startServicesAt(NOW, fixture);
-  await page.clock.setFixedTime(new Date(NOW));
+  await resetServices(fixture);
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await page.getByTestId('drawer-button').click();

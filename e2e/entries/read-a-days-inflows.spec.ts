@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { AID, callsTo, describe, openSection } from './entriesSession';
+import { AID, callsTo, describe, openSection, test } from './entriesSession';
 
 test("the owner reads the day's inflows: own entries first, then the point of sale's", async ({
   page,

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { financeCalls, pickDate, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { financeCalls, pickDate, signInAsOwner, test } from './editorSupport';
 
 test.use({ locale: 'pt-BR' });
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('um gasto pago criado em português chega aos serviços com a data do pagamento', async ({

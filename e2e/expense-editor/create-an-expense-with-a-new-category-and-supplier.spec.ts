@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, signInAsOwner, test } from './editorSupport';
 
 type Created = { _id: string; name: string };
 type Stored = { _id: string; name: string; category: { category_id: string }; supplier?: Created };
@@ -24,8 +25,8 @@ async function closePicker(page: Page) {
   await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('a first paid expense files itself under a category and a supplier made from typed text', async ({

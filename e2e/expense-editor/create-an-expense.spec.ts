@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import {
-  finance,
-  financeCalls,
-  injectFault,
-  pickDate,
-  signInAsOwner,
-  startAt,
-} from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, injectFault, pickDate, signInAsOwner, test } from './editorSupport';
 
 type Category = { _id: string; alias?: string; name: string; emoji: string };
 
@@ -30,8 +24,8 @@ async function pickCategory(page: Page, name: string) {
   await expect(page.getByTestId('category-select')).toContainText(name);
 }
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('a one-off expense that is not paid reaches the services as typed', async ({ page }) => {

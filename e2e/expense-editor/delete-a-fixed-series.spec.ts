@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import type { SeededUser } from '../support/controls';
+import { resetServices } from '../support/controls';
 import { openOutflows } from '../expense-list/outflowsSupport';
-import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
+import { finance, financeCalls, signInAsOwner, test } from './editorSupport';
 
 type Stored = { _id: string; name: string; installment?: number; parentId?: string };
 
@@ -25,8 +26,8 @@ async function occurrencesIn(owner: SeededUser, end: number) {
   return finance<Stored[]>('GET', `/expenses/${owner.aid}?date[start]=20260101&date[end]=${end}`);
 }
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('the first of a fixed series is never deleted alone', async ({ page }) => {

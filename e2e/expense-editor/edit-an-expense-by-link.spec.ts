@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, signInAsOwner, test } from './editorSupport';
 
 type Stored = { _id: string; value: number; name: string; status: string; paymentDate?: number };
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('an expense opened by its link is edited and the services keep the new value', async ({

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, signInAsOwner, test } from './editorSupport';
 
 type Row = { _id: string; name: string; dueDate: number; installment?: number };
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('renaming from the second installment with "this and next" renames 2 to 5 and keeps 1', async ({

@@ -2,31 +2,22 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { SERVICES_URL } from '../ports';
-import { clearRequestLog, requestLog, seededUser, type LoggedCall } from '../support/controls';
+import {
+  control,
+  injectFault as injectServicesFault,
+  requestLog,
+  seededUser,
+  type LoggedCall,
+} from '../support/controls';
+import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage, waitForStoredSignIn } from '../support/signIn';
 
 // Wednesday 14 January 2026, mid-morning in São Paulo: the journeys' today.
 export const NOW = '2026-01-14T10:00:00-03:00';
 export const FINANCE = '/finance/api/vesk-web';
 
-async function control(method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${SERVICES_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
-  return answer.status === 204 ? undefined : answer.json();
-}
-
-/** The stand-in and the browser on the same fixed instant, over a fresh fixture. */
-export async function startAt(page: Page, fixture = 'clean', now = NOW) {
-  await control('POST', '/clock', { now });
-  // A reset after the clock, so that the fixture's dates are offsets from that day.
-  await control('POST', '/reset', { fixture });
-  await clearRequestLog();
-  await page.clock.setFixedTime(new Date(now));
-}
+/** The editor journeys, both clocks on `NOW`. */
+export const test = journey.extend({ now: NOW });
 
 /** Signs the owner in and waits for the sign-in to be stored, so that links may load cold. */
 export async function signInAsOwner(page: Page) {
@@ -39,7 +30,7 @@ export async function signInAsOwner(page: Page) {
 
 /** A call straight to the stand-in's finance gateway, as the app would make it. */
 export async function finance<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const { keys } = (await control('GET', '/config')) as { keys: { finance: string } };
+  const { keys } = await control<{ keys: { finance: string } }>('GET', '/config');
   const answer = await fetch(`${SERVICES_URL}${FINANCE}${path}`, {
     method,
     headers: {
@@ -59,8 +50,9 @@ export async function financeCalls(method: string, path: string): Promise<Logged
   );
 }
 
+/** The next call to that finance path fails with `status`. */
 export async function injectFault(method: string, path: string, status: number) {
-  await control('POST', '/fault', { method, path: `${FINANCE}${path}`, status, times: 1 });
+  await injectServicesFault({ method, path: `${FINANCE}${path}`, status, times: 1 });
 }
 
 /** Picks a day in the date picker: the web picker is a date input and a confirm button. */

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { financeCalls, pickDate, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { financeCalls, pickDate, signInAsOwner, test } from './editorSupport';
 
 test.use({ locale: 'pt-BR' });
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('um gasto fixo no dia 31 de um mês de 30 dias fica no dia 30', async ({ page }) => {

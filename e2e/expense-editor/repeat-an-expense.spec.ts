@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { finance, financeCalls, pickDate, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, pickDate, signInAsOwner, test } from './editorSupport';
 
 type Row = {
   _id: string;
@@ -26,8 +27,8 @@ async function startNewExpense(page: Page, value: string, name: string) {
 const editor = (page: Page) => page.getByTestId('recurrence-editor');
 const subtitle = (page: Page) => page.getByTestId('recurrence-subtitle');
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('three monthly installments of 100.00 from the 10th are stored as the editor shows them', async ({

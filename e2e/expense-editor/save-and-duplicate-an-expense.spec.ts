@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { finance, financeCalls, signInAsOwner, startAt } from './editorSupport';
+import { resetServices } from '../support/controls';
+import { finance, financeCalls, signInAsOwner, test } from './editorSupport';
 
 type Stored = { _id: string; name: string; value: number };
 
-test.beforeEach(async ({ page }) => {
-  await startAt(page);
+test.beforeEach(async () => {
+  await resetServices('clean');
 });
 
 test('a changed expense is saved before its copy is made from the new values', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { financeGet } from '../support/controls';
-import { openOutflows } from './outflowsSupport';
+import { openOutflows, test } from './outflowsSupport';
 
 type Row = { sortingDate: number; value: number };
 type Stats = Record<'total' | 'overdue' | 'paid' | 'not-paid', { count: number; total: number }[]>;

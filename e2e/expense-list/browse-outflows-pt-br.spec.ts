@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openOutflows } from './outflowsSupport';
+import { openOutflows, test } from './outflowsSupport';
 
 test.use({ locale: 'pt-BR' });
 

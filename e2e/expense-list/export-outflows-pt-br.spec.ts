@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
 import pt from '../../src/i18n/locales/pt.json';
-import { openOutflows } from './outflowsSupport';
+import { openOutflows, test } from './outflowsSupport';
 
 test.use({ locale: 'pt-BR' });
 

@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
 import { pickDate } from '../expense-editor/editorSupport';
 import { financeGet, injectFault, requestLog } from '../support/controls';
-import { FINANCE, NOW, openOutflows } from './outflowsSupport';
+import { FINANCE, NOW, openOutflows, test } from './outflowsSupport';
 
 const EXPORT_PATH = `${FINANCE}/export-data/Expense/acc-demo`;
 const HEADERS = [

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { clearRequestLog, financeGet, requestLog } from '../support/controls';
-import { LIST_PATH, openOutflows, shownRowIds } from './outflowsSupport';
+import { LIST_PATH, openOutflows, shownRowIds, test } from './outflowsSupport';
 
 type Category = { _id: string; alias?: string };
 type Row = { _id: string };

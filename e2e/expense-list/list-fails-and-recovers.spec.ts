@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { LIST_PATH, openOutflows, signInOwner } from './outflowsSupport';
+import { LIST_PATH, openOutflows, signInOwner, test } from './outflowsSupport';
 
 test('a list answered 500 shows the failure, and "Try again" brings it back', async ({ page }) => {
   await signInOwner(page);

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { listCalls, openOutflows } from './outflowsSupport';
+import { listCalls, openOutflows, test } from './outflowsSupport';
 
 const range = (query: Record<string, string>) => [query['date[start]'], query['date[end]']];
 

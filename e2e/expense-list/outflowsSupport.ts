@@ -5,10 +5,11 @@ import { waitForSettledPayables } from '../payables/payablesSupport';
 import {
   clearRequestLog,
   requestLog,
+  resetServices,
   seededUser,
-  startServicesAt,
   type LoggedCall,
 } from '../support/controls';
+import { test as journey } from '../support/journey';
 import { waitForStoredSignIn } from '../support/signIn';
 
 // Sunday 20 December 2026, mid-morning in São Paulo: the journeys' today. The list opens on
@@ -17,13 +18,15 @@ export const NOW = '2026-12-20T10:00:00-03:00';
 export const FINANCE = '/finance/api/vesk-web';
 export const LIST_PATH = `${FINANCE}/expenses/acc-demo`;
 
+/** The outflows journeys, both clocks on `NOW`. */
+export const test = journey.extend({ now: NOW });
+
 /**
- * The demo account's owner signed in, browser and stand-in on one instant over `fixture`. The
+ * The demo account's owner signed in over `fixture`, on the journey's day. The
  * payables, where a sign-in lands, have loaded by then, and the request log starts afresh.
  */
 export async function signInOwner(page: Page, fixture = 'demo') {
-  await startServicesAt(NOW, fixture);
-  await page.clock.setFixedTime(new Date(NOW));
+  await resetServices(fixture);
   const owner = await seededUser('owner');
   await page.goto(`/?token=${owner.token}`);
   await waitForStoredSignIn(page, owner.uid);

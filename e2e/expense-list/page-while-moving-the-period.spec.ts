@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { financeGet, injectFault } from '../support/controls';
 import {
@@ -7,6 +7,7 @@ import {
   openOutflows,
   scrollListToEnd,
   shownRowIds,
+  test,
 } from './outflowsSupport';
 
 test('a late page of the old range never comes back after the period moved', async ({ page }) => {

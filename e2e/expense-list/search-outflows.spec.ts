@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { clearRequestLog } from '../support/controls';
-import { listCalls, openOutflows, shownRowIds } from './outflowsSupport';
+import { listCalls, openOutflows, shownRowIds, test } from './outflowsSupport';
 
 test('a supplier’s name narrows the list after the pause, and "Clear search" restores it', async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   expectActiveTab,
@@ -8,6 +8,7 @@ import {
   payablesLoads,
   reloadPayables,
   waitForSettledPayables,
+  test,
 } from './payablesSupport';
 
 /** Delivers a link of this page's address as the platform would while the app runs. */

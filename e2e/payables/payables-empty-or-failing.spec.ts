@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { expectActiveTab, openPayables, PAYABLES_PATH } from './payablesSupport';
+import { expectActiveTab, openPayables, PAYABLES_PATH, test } from './payablesSupport';
 
 test('an account without outflows is invited to add one, with a help link', async ({ page }) => {
   await openPayables(page, { fixture: 'clean' });

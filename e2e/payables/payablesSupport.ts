@@ -4,16 +4,20 @@ import { expect } from '@playwright/test';
 import {
   clearRequestLog,
   requestLog,
+  resetServices,
   seededUser,
-  startServicesAt,
   type LoggedCall,
 } from '../support/controls';
+import { test as journey } from '../support/journey';
 import { waitForStoredSignIn } from '../support/signIn';
 
 // Wednesday 18 March 2026, mid-morning in São Paulo: the journeys' today.
 export const NOW = '2026-03-18T10:00:00-03:00';
 export const FINANCE = '/finance/api/vesk-web';
 export const PAYABLES_PATH = `${FINANCE}/expenses/acc-demo`;
+
+/** The payables journeys, both clocks on `NOW`. */
+export const test = journey.extend({ now: NOW });
 
 export type Group = 'overdue' | 'dueToday' | 'next7Days';
 
@@ -46,12 +50,11 @@ export async function waitForSettledPayables(page: Page) {
 }
 
 /**
- * The browser and the stand-in on one instant over `fixture`, the owner signed in, and the app
+ * The stand-in over `fixture` on the journey's day, the owner signed in, and the app
  * settled on the payables where a sign-in lands; or, given a `path`, launched anew at it.
  */
 export async function openPayables(page: Page, { fixture = 'payables', path = '' } = {}) {
-  await startServicesAt(NOW, fixture);
-  await page.clock.setFixedTime(new Date(NOW));
+  await resetServices(fixture);
   const owner = await seededUser('owner');
   await page.goto(`/?token=${owner.token}`);
   await waitForStoredSignIn(page, owner.uid);

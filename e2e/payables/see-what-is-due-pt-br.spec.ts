@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openPayables, pill, rowsOf } from './payablesSupport';
+import { openPayables, pill, rowsOf, test } from './payablesSupport';
 
 test.use({ locale: 'pt-BR' });
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { expectActiveTab, headerTitled, NOW, openPayables, pill, rowsOf } from './payablesSupport';
+import { expectActiveTab, headerTitled, openPayables, pill, rowsOf, test } from './payablesSupport';
 
 test('the payables open on what is past due, and each tab shows its own totals', async ({
   page,
@@ -49,23 +49,26 @@ test('a row opens "Edit outflow" and back returns to the tabs; "+" opens "Add ou
   await expect(page.getByTestId('expense-name-input')).toHaveValue('');
 });
 
-test('a swipe across the list moves to the next tab and back', async ({ page }) => {
-  await openPayables(page);
-  await expectActiveTab(page, 'overdue');
+test.describe(() => {
   // A swipe is told from a drag by its speed, which needs a clock that runs.
-  await page.clock.setSystemTime(new Date(NOW));
-  const swipe = async (fromX: number, toX: number) => {
-    await page.mouse.move(fromX, 700);
-    await page.mouse.down();
-    await page.mouse.move(toX, 700, { steps: 15 });
-    await page.mouse.up();
-  };
+  test.use({ browserClock: 'running' });
 
-  await swipe(330, 40);
-  await expectActiveTab(page, 'dueToday');
-  await expect(page.getByTestId('payable-totalizer')).toContainText('R$ 276,40');
-  await expect(rowsOf(page, 'dueToday').first()).toBeInViewport();
+  test('a swipe across the list moves to the next tab and back', async ({ page }) => {
+    await openPayables(page);
+    await expectActiveTab(page, 'overdue');
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 700);
+      await page.mouse.down();
+      await page.mouse.move(toX, 700, { steps: 15 });
+      await page.mouse.up();
+    };
 
-  await swipe(40, 330);
-  await expectActiveTab(page, 'overdue');
+    await swipe(330, 40);
+    await expectActiveTab(page, 'dueToday');
+    await expect(page.getByTestId('payable-totalizer')).toContainText('R$ 276,40');
+    await expect(rowsOf(page, 'dueToday').first()).toBeInViewport();
+
+    await swipe(40, 330);
+    await expectActiveTab(page, 'overdue');
+  });
 });

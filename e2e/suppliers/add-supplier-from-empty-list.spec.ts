@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { requestLog, seededUser } from '../support/controls';
-import { openSuppliers } from './openSuppliers';
+import { openSuppliers, test } from './openSuppliers';
 
 test('an owner without suppliers adds one with a contact and finds it under its letter', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openSuppliers } from './openSuppliers';
+import { openSuppliers, test } from './openSuppliers';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

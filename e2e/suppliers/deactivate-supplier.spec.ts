@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openSuppliers } from './openSuppliers';
+import { openSuppliers, test } from './openSuppliers';
 
 test('an owner deactivates a supplier, which then shows in grey', async ({ page }) => {
   await openSuppliers(page, 'clean');

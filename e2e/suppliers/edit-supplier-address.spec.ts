@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { seededUser } from '../support/controls';
-import { openSuppliers, storedSuppliers } from './openSuppliers';
+import { openSuppliers, storedSuppliers, test } from './openSuppliers';
 
 test('an owner edits a supplier address and is taken back to the list', async ({ page }) => {
   await openSuppliers(page, 'clean');

@@ -1,27 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { SERVICES_URL } from '../ports';
-import { resetServices, seededUser } from '../support/controls';
+import { financeGet, resetServices, seededUser } from '../support/controls';
+import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage } from '../support/signIn';
 
 /** The moment every suppliers journey starts at, in São Paulo. */
-export const JOURNEY_NOW = new Date('2026-03-10T09:00:00-03:00');
+const JOURNEY_NOW = '2026-03-10T09:00:00-03:00';
 
-async function setServicesClock(now: Date): Promise<void> {
-  const answer = await fetch(`${SERVICES_URL}/__control/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: now.toISOString() }),
-  });
-  if (!answer.ok) throw new Error(`POST /__control/clock: ${answer.status}`);
-}
+/** The suppliers journeys: both clocks start at `JOURNEY_NOW`, and the page's runs on. */
+export const test = journey.extend({
+  now: JOURNEY_NOW,
+  browserClock: 'running',
+});
 
 /** Resets the stand-in to a fixture, signs the owner in and opens the suppliers section. */
 export async function openSuppliers(page: Page, fixture: string): Promise<void> {
   await resetServices(fixture);
-  await setServicesClock(JOURNEY_NOW);
-  await page.clock.install({ time: JOURNEY_NOW });
   const owner = await seededUser('owner');
   await signInOnPage(page, pickUser(owner.uid));
   await page.getByTestId('drawer-button').click();
@@ -33,12 +28,5 @@ export async function openSuppliers(page: Page, fixture: string): Promise<void> 
 
 /** The finance record of the signed-in account's suppliers, as the stand-in holds them. */
 export async function storedSuppliers(aid: string): Promise<Record<string, unknown>[]> {
-  const config = (await (await fetch(`${SERVICES_URL}/__control/config`)).json()) as {
-    prefixes: { finance: string };
-    keys: { finance: string };
-  };
-  const answer = await fetch(`${SERVICES_URL}${config.prefixes.finance}/suppliers/${aid}`, {
-    headers: { 'Ocp-Apim-Subscription-Key': config.keys.finance },
-  });
-  return (await answer.json()) as Record<string, unknown>[];
+  return financeGet<Record<string, unknown>[]>(`/suppliers/${aid}`);
 }

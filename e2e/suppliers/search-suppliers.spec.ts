@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openSuppliers } from './openSuppliers';
+import { openSuppliers, test } from './openSuppliers';
 
 test('an owner narrows the supplier list by name and clears a search that finds nothing', async ({
   page,

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { requestLog } from '../support/controls';
-import { openSuppliers } from './openSuppliers';
+import { openSuppliers, test } from './openSuppliers';
 
 test.use({ locale: 'pt-BR' });
 

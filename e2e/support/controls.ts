@@ -10,7 +10,7 @@ export type LoggedCall = {
   headers: Record<string, string>;
 };
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+export async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${SERVICES_URL}/__control${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -27,7 +27,7 @@ export type WrapperProps = Omit<ScrollViewProps, 'style' | 'refreshControl'> & {
   /** Over the safe area's own style; also handed to the scroll view. */
   style?: StyleProp<ViewStyle>;
   /** Attached to the scroll view; holds nothing while loading. */
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
 };
 
 /** The frame of a screen: safe area, loading view or content, and a footer. */

@@ -1,12 +1,11 @@
-import { useState, type Ref } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -25,7 +24,7 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 /** Native input properties a caller may hand over, with a style laid over the box's. */
 export type NativeInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 export type VeskInputProps = BaseInputProps & {
@@ -59,7 +58,7 @@ export type VeskInputProps = BaseInputProps & {
   /** The box's height follows its content. */
   resize?: boolean;
   /** Reaches the native input, unless `inputProps` gives one. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 const LINE_HEIGHT = 20;
@@ -112,7 +111,7 @@ export function VeskInput({
     onBlur?.(event);
     if (!event?.isDefaultPrevented?.()) setHasFocus(false);
   };
-  const handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+  const handleContentSize = (event: TextInputContentSizeChangeEvent) => {
     if (!resize) return;
     const base = multiline ? MULTILINE_HEIGHT : SINGLE_LINE_HEIGHT;
     const floor = numberOfLines ? numberOfLines * LINE_HEIGHT : base;
@@ -139,6 +138,7 @@ export function VeskInput({
             )
           : undefined;
         const style = StyleSheet.flatten([
+          styles.text,
           inputStyle(status, !!rightElement, isMultiline, !!leftElement, width),
           inputPropsStyle,
           statusStyle,
@@ -165,7 +165,6 @@ export function VeskInput({
                 ref={ref}
                 autoCapitalize={autoCapitalize}
                 pointerEvents={pointerEvents}
-                textAlignVertical="bottom"
                 textAlign={textAlign}
                 onSubmitEditing={onSubmitEditing}
                 selectTextOnFocus={selectTextOnFocus}
@@ -198,4 +197,7 @@ export function VeskInput({
   );
 }
 
-const styles = StyleSheet.create({ scroll: { width: '100%' } });
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  text: { textAlignVertical: 'bottom' },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { TextInput, TextStyle } from 'react-native';
 
 import { colors } from '../tokens/colors';
@@ -37,7 +37,7 @@ export function ExpenseValueInput({
   inputProps,
   ...props
 }: ExpenseValueInputProps) {
-  const fieldRef = useRef<TextInput>(null);
+  const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
   const isPaid = expense.status === ExpenseStatusEnum.PAID;
 
   useEffect(() => {

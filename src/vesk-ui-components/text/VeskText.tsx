@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { createStyle } from './createStyle';
@@ -33,7 +33,7 @@ export type TextStyleProps = Omit<TextProps, 'style' | 'children'> & {
   href?: string;
   /** Link target, handed to the platform text. */
   target?: string;
-  ref?: Ref<Text>;
+  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 export function VeskText({

@@ -15,6 +15,9 @@ export type CreateStyleInput = {
   'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'textAlign' | 'textDecorationLine'
 >;
 
+// Newer style types are read-only; the style is filled in here before anyone sees it.
+type WritableTextStyle = { -readonly [Key in keyof TextStyle]: TextStyle[Key] };
+
 /** The text's own style; entries set later win. */
 export function createStyle({
   weight,
@@ -25,7 +28,7 @@ export function createStyle({
   lineHeight,
   ...rest
 }: CreateStyleInput): TextStyle {
-  const style: TextStyle = {};
+  const style: WritableTextStyle = {};
   const fontWeight = getFontWeightValue(weight);
   if (fontWeight !== undefined) style.fontWeight = fontWeight as TextStyle['fontWeight'];
   const resolved = color ? color : colorOf(pallete);

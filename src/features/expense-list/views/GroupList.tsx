@@ -118,7 +118,7 @@ export function GroupList<Row extends DayRow>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }
-      ListFooterComponent={isFetching ? <Loading flex={null} size={32} /> : null}
+      ListFooterComponent={isFetching ? <Loading flex={null} size={32} /> : undefined}
       ListFooterComponentStyle={isFetching ? $footer : undefined}
       style={$list}
       testID={testID}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ActivityIndicator, type ScrollView } from 'react-native';
 
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
@@ -68,7 +68,7 @@ export function SupplierCreate({
     });
   const { isDirty, dirtyFields } = formState;
   const [pickerPath, setPickerPath] = useState<PhonePath>();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   // One save at a time: a second press while one runs is ignored.
   const isSaving = useRef(false);
 

@@ -1,0 +1,37 @@
+import { test as base } from '@playwright/test';
+
+import { startServicesAt } from './controls';
+
+export { expect } from '@playwright/test';
+
+/** Wednesday 10 June 2026, noon in São Paulo: the day of a journey that names none. */
+export const DEFAULT_NOW = '2026-06-10T12:00:00-03:00';
+
+export type JourneyOptions = {
+  /** The instant the browser's and the stand-in's clocks start at. */
+  now: string;
+  /**
+   * `fixed`: the page's `Date` stays on `now`; `running`: it runs on from `now`. Timers run in
+   * either; the stand-in's clock always runs on from `now`.
+   */
+  browserClock: 'fixed' | 'running';
+};
+
+/**
+ * Every journey: both clocks on `now` and the stand-in reset to the demo fixture (its dates
+ * follow that day) with an empty request log, before the page loads anything. A suite names its
+ * own day with `test.extend({ now: NOW })` or `test.use({ now })`.
+ */
+export const test = base.extend<JourneyOptions & { journeyClocks: void }>({
+  now: [DEFAULT_NOW, { option: true }],
+  browserClock: ['fixed', { option: true }],
+  journeyClocks: [
+    async ({ page, now, browserClock }, use) => {
+      await startServicesAt(now);
+      if (browserClock === 'running') await page.clock.install({ time: new Date(now) });
+      else await page.clock.setFixedTime(new Date(now));
+      await use();
+    },
+    { auto: true },
+  ],
+});
