@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
 
 import { test } from './support/journey';
-
 import { resetServices, seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';
 
