@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
-import { NOTIFICATION_TIMER } from '@/app/constants';
 import { useAppDispatch } from '@/app/hooks';
 import { logger } from '@/app/logger';
 import { addNotification, type NewNotification } from '@/app/notifications/generalSlice';
 import { urlOpener } from '@/platform/urlOpener';
-import { colors, NotificationType } from '@/vesk-ui-components';
+import { getNotificationNeutralProps } from '@/finance/state';
 
 import {
   getEmailLink,
@@ -19,11 +18,8 @@ import { supplierDetailMessages } from './terms';
 
 // The host hands every field of a notification to the toast, the title's settings included.
 const copiedNotification: NewNotification & { titleProps: { textAlign: 'center' } } = {
+  ...getNotificationNeutralProps,
   title: supplierDetailMessages.copied,
-  type: NotificationType.NEUTRAL,
-  timer: NOTIFICATION_TIMER,
-  leftIcon: 'check-inner',
-  leftIconProps: { style: { color: colors.gray06, fontSize: 20 } },
   titleProps: { textAlign: 'center' },
 };
 
