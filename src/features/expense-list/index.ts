@@ -12,10 +12,7 @@ export {
   type ExpenseVisibilityMap,
 } from './views/ExpenseListItem';
 export { ListItem, type ListItemProps } from './views/ListItem';
-export {
-  RecurringExpenseTitle,
-  type RecurringExpenseTitleProps,
-} from './views/RecurringExpenseTitle';
+export { seriesTitleOf } from './views/RecurringExpenseTitle';
 export { VeskBottomSheet, type VeskBottomSheetProps } from './views/VeskBottomSheet';
 export { PeriodBottomSheet, type PeriodBottomSheetProps } from './views/PeriodBottomSheet';
 export { ExpenseTotalizer, type ExpenseTotalizerProps } from './views/ExpenseTotalizer';

@@ -3,14 +3,13 @@ import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from 'date-fns';
 
 import type { Expense, ExpenseFilters } from '@/finance/api';
-import { isRecurringExpense } from '@/finance/state';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
 import { groupExpensesByDay } from '../daySections';
 import { useExpensePaging } from '../useExpensePaging';
 import { ExpenseListItem, type ExpenseListItemTerms } from './ExpenseListItem';
 import { GroupList } from './GroupList';
-import { RecurringExpenseTitle } from './RecurringExpenseTitle';
+import { seriesTitleOf } from './RecurringExpenseTitle';
 
 export type ExpensesGroupListTerms = ExpenseListItemTerms & { expense: string; expenses: string };
 
@@ -52,9 +51,7 @@ const ExpenseRow = memo(function ExpenseRow({
       expense={expense}
       shouldShowDivder={shouldShowDivider}
       onPress={onPressExpenseItem}
-      custonTitle={
-        isRecurringExpense(expense) ? <RecurringExpenseTitle expense={expense} /> : undefined
-      }
+      custonTitle={seriesTitleOf(expense)}
     />
   );
 });

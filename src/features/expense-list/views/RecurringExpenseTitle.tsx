@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VeskIcon } from '@/components/VeskIcon';
 import { RecurringIntallmentsAmout } from '@/features/expense-editor';
 import type { Expense } from '@/finance/api';
+import { isRecurringExpense } from '@/finance/state';
 import { Body16, colors } from '@/vesk-ui-components';
 
 export type RecurringExpenseTitleProps = {
@@ -31,3 +32,7 @@ const { $row, $name } = StyleSheet.create({
   $row: { flexDirection: 'row', alignItems: 'center' },
   $name: { flexShrink: 1, marginRight: 5 },
 });
+
+/** A row's title in place of its name: the series title for an outflow of a series, else none. */
+export const seriesTitleOf = (expense: Expense) =>
+  isRecurringExpense(expense) ? <RecurringExpenseTitle expense={expense} /> : undefined;

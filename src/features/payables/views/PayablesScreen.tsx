@@ -7,10 +7,9 @@ import {
   ExpenseListItem,
   type ExpenseListItemTerms,
   type ExpenseVisibilityMap,
-  RecurringExpenseTitle,
+  seriesTitleOf,
 } from '@/features/expense-list';
 import type { Expense } from '@/finance/api';
-import { isRecurringExpense } from '@/finance/state';
 import { Body16, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
 export type PayablesEmptyListProps = {
@@ -68,11 +67,7 @@ export function PayablesScreen({
               backgroundColor={colors.white}
               shouldShowDivder={index < rows.length - 1}
               onPress={onSelectPayable}
-              custonTitle={
-                isRecurringExpense(expense) ? (
-                  <RecurringExpenseTitle expense={expense} />
-                ) : undefined
-              }
+              custonTitle={seriesTitleOf(expense)}
             />
           ))}
         </View>
