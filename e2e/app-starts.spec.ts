@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { test } from './support/journey';
-import { resetServices, seededUser } from './support/controls';
+import { seededUser } from './support/controls';
 import { pickUser, signInOnPage } from './support/signIn';
 
 test('the web build draws the app root', async ({ page }) => {
@@ -13,7 +13,6 @@ test('the web build draws the app root', async ({ page }) => {
 test('the sections load after sign-in, behind the loader, and are asked again when they fail', async ({
   page,
 }) => {
-  await resetServices();
   const owner = await seededUser('owner');
   const SECTIONS_CHUNK = /\/AppDrawer-[^/]*\.js$/;
   const chunkRequests: string[] = [];

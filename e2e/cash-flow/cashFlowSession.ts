@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import {
-  clearRequestLog,
-  financeGet,
-  injectFault,
-  resetServices,
-  seededUser,
-} from '../support/controls';
+import { financeGet, injectFault } from '../support/controls';
 import { test as journey } from '../support/journey';
-import { pickUser, signInOnPage } from '../support/signIn';
+import { openSectionAsOwner } from '../support/sections';
 
 /** Wednesday 16 December 2026, noon in São Paulo: this week runs from Sunday the 13th. */
 export const NOW = new Date('2026-12-16T12:00:00-03:00');
@@ -30,13 +24,7 @@ export async function failNext(method: string, path: string, times = 1): Promise
  * the drawer, its first load over.
  */
 export async function openCashFlow(page: Page, fixture: string): Promise<void> {
-  await resetServices(fixture);
-  const owner = await seededUser('owner');
-  await signInOnPage(page, pickUser(owner.uid));
-  await page.getByTestId('drawer-button').click();
-  await clearRequestLog();
-  await page.getByTestId('drawer-entry-EntriesAndOutputs').click();
-  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await openSectionAsOwner(page, fixture, 'EntriesAndOutputs');
   await expect(page.getByTestId('cash-flow-period-bar')).toBeVisible();
 }
 

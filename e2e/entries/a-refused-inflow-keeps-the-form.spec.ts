@@ -1,10 +1,11 @@
 import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { callsAfter, callsTo, FINANCE, openSection, test } from './entriesSession';
+import { callsAfter, callsTo, FINANCE, test } from './entriesSession';
+import { openSectionAsOwner } from '../support/sections';
 
 test('an inflow the form or the services refuse keeps what was typed', async ({ page }) => {
-  await openSection(page, 'entries-day', 'Entries');
+  await openSectionAsOwner(page, 'entries-day', 'Entries');
   await page.getByTestId('entries-header-add').click();
 
   // Nothing typed: both rules answer, and nothing is sent.

@@ -6,16 +6,16 @@ import {
   callsTo,
   categoryIdOf,
   describe,
-  openSection,
   THIS_WEEK,
   TODAY,
   test,
 } from './entriesSession';
+import { openSectionAsOwner } from '../support/sections';
 
 test('the owner records a first inflow from the empty cash flow and finds it counted', async ({
   page,
 }) => {
-  const owner = await openSection(page, 'empty', 'EntriesAndOutputs');
+  const owner = await openSectionAsOwner(page, 'empty', 'EntriesAndOutputs');
   await page.getByTestId('no-movements-add-entry').click();
 
   await expect(page.getByTestId('header-screen').getByText('Add inflow')).toBeVisible();

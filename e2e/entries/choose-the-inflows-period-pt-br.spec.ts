@@ -1,14 +1,15 @@
 import { expect } from '@playwright/test';
 
 import { injectFault } from '../support/controls';
-import { AID, callsTo, describe, FINANCE, openSection, test } from './entriesSession';
+import { AID, callsTo, describe, FINANCE, test } from './entriesSession';
+import { openSectionAsOwner } from '../support/sections';
 
 test.use({ locale: 'pt-BR' });
 
 test('a Brazilian owner picks the month for the inflows, after one failed try', async ({
   page,
 }) => {
-  await openSection(page, 'entries-day', 'Entries');
+  await openSectionAsOwner(page, 'entries-day', 'Entries');
   await expect(page.getByTestId('header-screen').getByText('Entradas')).toBeVisible();
   const list = page.getByTestId('entries-list');
   await expect(list.getByTestId('day-header')).toContainText('6 entradas, R$ 591,00');

@@ -1,17 +1,10 @@
 import { expect } from '@playwright/test';
 
-import {
-  AID,
-  callsAfter,
-  callsTo,
-  categoryIdOf,
-  describe,
-  openSection,
-  test,
-} from './entriesSession';
+import { AID, callsAfter, callsTo, categoryIdOf, describe, test } from './entriesSession';
+import { openSectionAsOwner } from '../support/sections';
 
 test('the owner corrects an inflow, keeping its category, then deletes it', async ({ page }) => {
-  await openSection(page, 'entries-day', 'Entries');
+  await openSectionAsOwner(page, 'entries-day', 'Entries');
   const list = page.getByTestId('entries-list');
   await list.getByText('Family loan').click();
 

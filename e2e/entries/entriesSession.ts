@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect } from '@playwright/test';
-
-import {
-  clearRequestLog,
-  financeGet,
-  requestLog,
-  resetServices,
-  seededUser,
-  type LoggedCall,
-} from '../support/controls';
+import { financeGet, requestLog, type LoggedCall } from '../support/controls';
 import { test as journey } from '../support/journey';
-import { pickUser, signInOnPage } from '../support/signIn';
 
 /** Sunday 20 December 2026, noon in São Paulo: the week runs from today to Saturday the 26th. */
 export const NOW = '2026-12-20T12:00:00-03:00';
@@ -21,25 +10,6 @@ export const AID = 'acc-demo';
 
 /** The inflows journeys, both clocks on `NOW`. */
 export const test = journey.extend({ now: NOW });
-
-/**
- * The fixture loaded on the journey's day, the owner signed in and the drawer's `section`
- * opened, with the request log emptied just before.
- */
-export async function openSection(
-  page: Page,
-  fixture: string,
-  section: 'Entries' | 'EntriesAndOutputs',
-) {
-  await resetServices(fixture);
-  const owner = await seededUser('owner');
-  await signInOnPage(page, pickUser(owner.uid));
-  await page.getByTestId('drawer-button').click();
-  await clearRequestLog();
-  await page.getByTestId(`drawer-entry-${section}`).click();
-  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
-  return owner;
-}
 
 /** The calls the app made since the log was last emptied, `method` and path as sent. */
 export async function callsTo(method: string, path: string | RegExp): Promise<LoggedCall[]> {

@@ -1,11 +1,12 @@
 import { expect } from '@playwright/test';
 
-import { AID, callsTo, describe, openSection, test } from './entriesSession';
+import { AID, callsTo, describe, test } from './entriesSession';
+import { openSectionAsOwner } from '../support/sections';
 
 test("the owner reads the day's inflows: own entries first, then the point of sale's", async ({
   page,
 }) => {
-  await openSection(page, 'entries-day', 'Entries');
+  await openSectionAsOwner(page, 'entries-day', 'Entries');
   const list = page.getByTestId('entries-list');
   await expect(list.getByTestId('day-header')).toHaveText(
     'Sunday, December 20th, 2026' + '6 inflows, R$ 591,00',

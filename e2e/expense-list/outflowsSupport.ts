@@ -42,12 +42,7 @@ export async function openOutflows(page: Page, fixture?: string) {
   await page.getByTestId('drawer-entry-Expenses').click();
   await expect(page.getByTestId('finances-screen')).toBeVisible();
   // The drawer has slid out of the picture.
-  await expect
-    .poll(async () => {
-      const box = await page.getByTestId('drawer-menu').boundingBox();
-      return box ? box.x + box.width : 0;
-    })
-    .toBeLessThanOrEqual(0);
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
 
 /** The list requests the app made, with their queries as records. */

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { financeGet, resetServices, seededUser } from '../support/controls';
+import { financeGet } from '../support/controls';
 import { test as journey } from '../support/journey';
-import { pickUser, signInOnPage } from '../support/signIn';
+import { openSectionAsOwner } from '../support/sections';
 
 /** The moment every suppliers journey starts at, in São Paulo. */
 const JOURNEY_NOW = '2026-03-10T09:00:00-03:00';
@@ -16,14 +16,8 @@ export const test = journey.extend({
 
 /** Resets the stand-in to a fixture, signs the owner in and opens the suppliers section. */
 export async function openSuppliers(page: Page, fixture: string): Promise<void> {
-  await resetServices(fixture);
-  const owner = await seededUser('owner');
-  await signInOnPage(page, pickUser(owner.uid));
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('drawer-entry-Suppliers').click();
+  await openSectionAsOwner(page, fixture, 'Suppliers');
   await expect(page.getByTestId('suppliers-header-add')).toBeVisible();
-  // The drawer slides away before the journey goes on, so the screen's pictures show it whole.
-  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
 
 /** The finance record of the signed-in account's suppliers, as the stand-in holds them. */

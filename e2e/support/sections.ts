@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { clearRequestLog, resetServices, seededUser, type SeededUser } from './controls';
+import { pickUser, signInOnPage } from './signIn';
+
+/**
+ * The fixture loaded, the owner signed in on the sign-in page and the drawer's entry `route`
+ * opened, with the request log emptied just before the tap; the drawer has slid away, so the
+ * screen's pictures show it whole.
+ */
+export async function openSectionAsOwner(
+  page: Page,
+  fixture: string,
+  route: string,
+): Promise<SeededUser> {
+  await resetServices(fixture);
+  const owner = await seededUser('owner');
+  await signInOnPage(page, pickUser(owner.uid));
+  await page.getByTestId('drawer-button').click();
+  await clearRequestLog();
+  await page.getByTestId(`drawer-entry-${route}`).click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  return owner;
+}
