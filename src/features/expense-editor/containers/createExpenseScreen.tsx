@@ -5,10 +5,15 @@ import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { Loading } from '@/components/Loading';
 import type { Expense } from '@/finance/api';
-import { setExpenseFormValues } from '@/finance/state';
+import {
+  fetchCategories,
+  selectHasFetchCategoriesError,
+  selectIsExpenseFormBusy,
+  setExpenseFormValues,
+} from '@/finance/state';
 import { DatePickerModal } from '@/platform/datePicker';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '@/shared-lib';
 
@@ -41,8 +46,10 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     const isFetchingExpenseDetail = useAppSelector(
       (state) => state.finance.isFetchingExpenseDetail,
     );
-    const isSavingExpense = useAppSelector((state) => state.finance.isSavingExpense);
-    const isDeletingExpense = useAppSelector((state) => state.finance.isDeletingExpense);
+    const hasFetchCategoriesError = useAppSelector(selectHasFetchCategoriesError);
+    // This form's own save, or its header's delete: another form's change leaves it alone.
+    const isSubmitting = useAppSelector((state) => selectIsExpenseFormBusy(state, route.key));
+    const { aid, uid } = useAuth();
     const preferences = useAppSelector((state) => state.auth.preferences);
     const currency = useCurrency(preferences?.currency);
     const logEvent = useLogEvent();
@@ -83,6 +90,9 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       },
       [dispatch],
     );
+    const retryCategories = useCallback(() => {
+      void dispatch(fetchCategories({ aid, uid }));
+    }, [dispatch, aid, uid]);
     const toggleShowTooltip = useCallback(() => setShowTooltip((shown) => !shown), []);
     const dispatchRecurrenceTrackEvent = useCallback(
       () => logEvent('New Recurrence Expense View'),
@@ -115,10 +125,12 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
           decimalCurrency={preferences?.decimalCurrency ?? true}
           categories={translatedCategories}
           isFetchingCategories={isFetchingCategories}
+          hasFetchCategoriesError={hasFetchCategoriesError}
+          onPressRetryCategories={retryCategories}
           suppliers={suppliers ?? []}
           isFetchingSuppliers={isFetchingSuppliers}
           terms={propTerms}
-          isSubmitting={isSavingExpense || isDeletingExpense}
+          isSubmitting={isSubmitting}
           handleSubmit={handleSubmit}
           onChange={onChange}
           onPressCreateCategoryOption={createMissingCategory}
