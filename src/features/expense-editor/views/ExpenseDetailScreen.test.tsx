@@ -229,24 +229,27 @@ describe('ExpenseDetailScreen', () => {
   it.each([
     { name: 'category', select: 'category-select', create: 'onPressCreateCategoryOption' },
     { name: 'supplier', select: 'supplier-select', create: 'onPressCreateSupplierOption' },
-  ] as const)('saves nothing until a $name made from its picker is in', async ({ select, create }) => {
-    const made = deferred<{ _id: string; name: string; emoji: string }>();
-    const { props } = await drawForm({ [create]: jest.fn(() => made.promise) });
-    await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 500');
-    await fireEvent.press(screen.getByTestId(select));
-    await fireEvent(screen.getByTestId('record-picker-search'), 'focus');
-    await fireEvent.changeText(screen.getByTestId('record-picker-search'), 'Slowco');
-    await fireEvent.press(screen.getByTestId('record-picker-create'));
-    await submit();
-    expect(props.handleSubmit).not.toHaveBeenCalled();
+  ] as const)(
+    'saves nothing until a $name made from its picker is in',
+    async ({ select, create }) => {
+      const made = deferred<{ _id: string; name: string; emoji: string }>();
+      const { props } = await drawForm({ [create]: jest.fn(() => made.promise) });
+      await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 500');
+      await fireEvent.press(screen.getByTestId(select));
+      await fireEvent(screen.getByTestId('record-picker-search'), 'focus');
+      await fireEvent.changeText(screen.getByTestId('record-picker-search'), 'Slowco');
+      await fireEvent.press(screen.getByTestId('record-picker-create'));
+      await submit();
+      expect(props.handleSubmit).not.toHaveBeenCalled();
 
-    await act(async () => made.resolve({ _id: 'made', name: 'Slowco', emoji: '📂' }));
-    await submit();
-    await waitFor(() => expect(props.handleSubmit).toHaveBeenCalledTimes(1));
-    const { formValues } = saved(props)[0];
-    const held = select === 'supplier-select' ? formValues?.supplier : formValues?.category;
-    expect(held).toMatchObject({ name: 'Slowco' });
-  });
+      await act(async () => made.resolve({ _id: 'made', name: 'Slowco', emoji: '📂' }));
+      await submit();
+      await waitFor(() => expect(props.handleSubmit).toHaveBeenCalledTimes(1));
+      const { formValues } = saved(props)[0];
+      const held = select === 'supplier-select' ? formValues?.supplier : formValues?.category;
+      expect(held).toMatchObject({ name: 'Slowco' });
+    },
+  );
 
   it('saves nothing while the categories failed to load, and offers to ask again', async () => {
     const { props, view } = await drawForm({ categories: [], hasFetchCategoriesError: true });
