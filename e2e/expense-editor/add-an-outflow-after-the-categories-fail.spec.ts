@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { control, injectFault, resetServices, seededUser } from '../support/controls';
-import { finance, FINANCE, financeCalls, signInAsOwner, test } from './editorSupport';
+import { finance, FINANCE, financeCalls, signInAsOwner, tapMiddle, test } from './editorSupport';
 
 type Category = { _id: string; alias?: string };
 
@@ -33,9 +33,7 @@ test('categories that fail to load say so in their field, and a tap there asks a
   await page.getByTestId('expense-name-input').fill('Gas');
   const footer = page.getByTestId('expense-submit');
   await expect(footer).toHaveAttribute('aria-disabled', 'true');
-  const box = await footer.boundingBox();
-  if (!box) throw new Error('The footer is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapMiddle(page, footer);
   await page.screenshot({ path: 'test-results/categories-failed.png' });
   expect(await financeCalls('POST', '/expenses')).toEqual([]);
 

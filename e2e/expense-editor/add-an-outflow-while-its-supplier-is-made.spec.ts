@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { injectFault, resetServices } from '../support/controls';
-import { finance, FINANCE, financeCalls, signInAsOwner, test } from './editorSupport';
+import { finance, FINANCE, financeCalls, signInAsOwner, tapMiddle, test } from './editorSupport';
 
 type Created = { _id: string; name: string };
 
@@ -24,9 +24,7 @@ test('"Add outflow" waits for a supplier still being made, then files the outflo
   // Tapped at once, as a hurried person does: the footer does not take it.
   const footer = page.getByTestId('expense-submit');
   await expect(footer).toHaveAttribute('aria-disabled', 'true');
-  const box = await footer.boundingBox();
-  if (!box) throw new Error('The footer is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapMiddle(page, footer);
   await page.screenshot({ path: 'test-results/supplier-being-made.png' });
   expect(await financeCalls('POST', '/expenses')).toEqual([]);
 

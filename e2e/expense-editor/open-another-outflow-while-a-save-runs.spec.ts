@@ -1,9 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { injectFault, requestLog, resetServices } from '../support/controls';
-import { finance, FINANCE, signInAsOwner, test } from './editorSupport';
-
-type Created = { _id: string };
+import { FINANCE, signInAsOwner, storeExpense, test } from './editorSupport';
 
 test.beforeEach(async () => {
   await resetServices('clean');
@@ -13,18 +11,8 @@ test('a save that ends after its form was left leaves the outflow opened since o
   page,
 }) => {
   const owner = await signInAsOwner(page);
-  const outflow = (name: string, dueDate: number) =>
-    finance<Created>('POST', '/expenses', {
-      aid: owner.aid,
-      uid: owner.uid,
-      name,
-      value: 120,
-      status: 'not-paid',
-      dueDate,
-      origin: 3,
-    });
-  const internet = await outflow('Internet', 20260115);
-  await outflow('Water', 20260116);
+  const internet = await storeExpense(owner, { name: 'Internet', value: 120, dueDate: 20260115 });
+  await storeExpense(owner, { name: 'Water', value: 120, dueDate: 20260116 });
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('drawer-entry-Expenses').click();
   const rows = page.getByTestId('expenses-list-area');

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { resetServices } from '../support/controls';
-import { finance, signInAsOwner, test } from './editorSupport';
+import { signInAsOwner, storeExpense, tapMiddle, test } from './editorSupport';
 
 type RecordedCall = { service: string; method: string; args: unknown[] };
 
@@ -19,13 +19,6 @@ const tappedFields = async (page: Page) =>
     )
     .map((call) => call.args[1]);
 
-/** A finger on the middle of the field, wherever its own touchables lie. */
-async function tapMiddle(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 test.beforeEach(async () => {
   await resetServices('clean');
 });
@@ -34,14 +27,10 @@ test('every field an installment series fixes reports its tap and opens nothing'
   page,
 }) => {
   const owner = await signInAsOwner(page);
-  await finance('POST', '/expenses', {
-    aid: owner.aid,
-    uid: owner.uid,
+  await storeExpense(owner, {
     name: 'Oven',
     value: 900,
-    status: 'not-paid',
     dueDate: 20260120,
-    origin: 3,
     recurrence: { dtstart: 20260120, freq: 1, count: 3 },
   });
   await page.getByTestId('drawer-button').click();
@@ -55,7 +44,7 @@ test('every field an installment series fixes reports its tap and opens nothing'
     'reference-date-input',
     'recurrence-row',
   ]) {
-    await tapMiddle(page, testID);
+    await tapMiddle(page, page.getByTestId(testID));
   }
   await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
