@@ -160,15 +160,18 @@ export function useExpenseDetail({
     [aid, uid, context, dispatch, logEvent],
   );
 
-  const doFetchExpenseDetail = useCallback(async () => {
-    if (!id) return;
+  // Gives the loaded expense to the screen that asked, so that a later load by another screen
+  // does not take it away.
+  const doFetchExpenseDetail = useCallback(async (): Promise<Expense | undefined> => {
+    if (!id) return undefined;
     const result = await dispatch(fetchExpensesDetail({ id }));
-    if (checkHadSuccess(result, fetchExpensesDetail)) return;
+    if (fetchExpensesDetail.fulfilled.match(result)) return result.payload;
     // Back to the list when it lies beneath, else in this screen's place.
     leaveWhileShown((navigation) => {
       navigation.dispatch(StackActions.popTo(LIST_OF_CONTEXT[context]));
       dispatch(addNotification({ title: terms.t_expenseNotFound, type: NotificationType.ERROR }));
     });
+    return undefined;
   }, [id, context, dispatch, leaveWhileShown]);
 
   return {

@@ -40,12 +40,8 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     const dispatch = useAppDispatch();
     const categories = useAppSelector((state) => state.finance.categories);
     const suppliers = useAppSelector((state) => state.finance.suppliers);
-    const expenseDetail = useAppSelector((state) => state.finance.expenseDetail);
     const isFetchingCategories = useAppSelector((state) => state.finance.isFetchingCategories);
     const isFetchingSuppliers = useAppSelector((state) => state.finance.isFetchingSuppliers);
-    const isFetchingExpenseDetail = useAppSelector(
-      (state) => state.finance.isFetchingExpenseDetail,
-    );
     const hasFetchCategoriesError = useAppSelector(selectHasFetchCategoriesError);
     // This form's own save, or its header's delete: another form's change leaves it alone.
     const isSubmitting = useAppSelector((state) => selectIsExpenseFormBusy(state, route.key));
@@ -62,22 +58,23 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       doFetchExpenseDetail,
     } = useExpenseDetail({ context, isDuplicating, isEditing, expense: routeExpense });
 
+    const [loadedById, setLoadedById] = useState<Expense>();
     const [datePickerRequest, setDatePickerRequest] = useState<DatePickerRequest>();
     const [showTooltip, setShowTooltip] = useState(false);
 
     // Once, when the screen is first shown.
     useEffect(() => {
-      void doFetchExpenseDetail();
+      void doFetchExpenseDetail().then(setLoadedById);
       if (routeExpense) {
         logEvent('Expense Detail View', { recurrence_type: getStoredExpenseType(routeExpense) });
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // A screen opened by id shows the expense it names, never one an earlier load left behind.
-    const loadedExpense = id && expenseDetail?._id === id ? expenseDetail : undefined;
-    const isLoadingById = !!id && (isFetchingExpenseDetail || !loadedExpense);
-    const expense = isEditing || isDuplicating ? (routeExpense ?? loadedExpense) : undefined;
+    // A screen opened by id shows the expense its own load gave, never one an earlier load left
+    // behind or another screen's load brought.
+    const isLoadingById = !!id && !loadedById;
+    const expense = isEditing || isDuplicating ? (routeExpense ?? loadedById) : undefined;
 
     const propTerms = useMemo(() => getPropTerms(isEditing, expense), [expense]);
     const translatedCategories = useMemo(
