@@ -26,6 +26,9 @@ import { signedInStore } from '../../../../test/signedInStore';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { Expenses } from './Expenses';
 
+jest.mock('react-native/Libraries/Lists/SectionList', () =>
+  require('../../../../test/wholeSectionList'),
+);
 jest.mock('@/app/constants', () => ({
   ...jest.requireActual('@/app/constants'),
   isDevelopmentClient: false,
@@ -381,14 +384,15 @@ describe('Expenses: resets', () => {
 });
 
 describe('Expenses: paging and periods', () => {
-  const scrollToEnd = () =>
+  const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('expenses-group-list'), {
       nativeEvent: {
-        contentOffset: { y: 9800, x: 0 },
+        contentOffset: { y, x: 0 },
         contentSize: { height: 10000, width: 390 },
         layoutMeasurement: { height: 600, width: 390 },
       },
     });
+  const scrollToEnd = () => scrollTo(9800);
 
   it('keeps the rows of a failed next page and says so', async () => {
     serveList((request) => (query(request).get('page') ? [500, { message: 'down' }] : rows(120)));
@@ -409,6 +413,7 @@ describe('Expenses: paging and periods', () => {
     });
     const store = await openList();
     for (let page = 1; page <= 3; page += 1) {
+      await scrollTo(0);
       await scrollToEnd();
       await wait(1000);
     }
