@@ -106,7 +106,8 @@ export function Expenses() {
 
   const isSearching = !!filters?.textSearch;
   const listTerms = useMemo(
-    () => withQueryTexts(terms, { isSearching, notPaidCount: stats?.['not-paid']?.[0]?.count ?? 0 }),
+    () =>
+      withQueryTexts(terms, { isSearching, notPaidCount: stats?.['not-paid']?.[0]?.count ?? 0 }),
     [isSearching, stats],
   );
   const bottomSheetProps = useMemo(

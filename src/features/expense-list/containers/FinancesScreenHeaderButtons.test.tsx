@@ -143,7 +143,13 @@ describe('FinancesScreenHeaderButtons', () => {
     expect(tracked()).toEqual([]);
   });
 
-  const row: Expense = { _id: 'e1', name: 'Rent', value: 10, status: 'not-paid', dueDate: 20261221 };
+  const row: Expense = {
+    _id: 'e1',
+    name: 'Rent',
+    value: 10,
+    status: 'not-paid',
+    dueDate: 20261221,
+  };
   it.each<{ name: string; finance: Partial<FinanceState>; shown: boolean }>([
     { name: 'an account with expenses', finance: {}, shown: true },
     { name: 'an account without any', finance: { expenseStats: stats(0) }, shown: false },
