@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { clearRequestLog } from '../support/controls';
+import { restFor } from '../support/journey';
 import { listCalls, openOutflows, test } from './outflowsSupport';
 
 async function searchFor(page: Page, text: string) {
@@ -53,8 +54,8 @@ test('blanks alone are no search, and a text is searched without its blanks', as
 
   const field = page.getByTestId('input-search-exp');
   await field.pressSequentially('   ', { delay: 50 });
-  // The field waits a second before it searches; give it more.
-  await page.waitForTimeout(1500);
+  // Longer than the field's pause before it searches.
+  await restFor(page, 1500);
   expect(await listCalls()).toEqual([]);
   await expect(page.getByTestId('period-text')).toHaveText('Next 30 days');
   await expect(page.getByTestId('filter-count')).toHaveCount(0);

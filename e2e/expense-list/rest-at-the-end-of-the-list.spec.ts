@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { clearFaults, injectFault } from '../support/controls';
+import { restFor } from '../support/journey';
 import { swipe, swipeUntil } from '../support/scrolling';
 import { LIST_PATH, openOutflows, pagesAsked, test, wheelUntilPagesAsked } from './outflowsSupport';
 
@@ -25,7 +26,7 @@ test('a list resting at its end asks no page by itself, whether its pages fail o
   await wheelUntilPagesAsked(page, 1);
   await expect(page.getByText('Oops, something went wrong!')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/outflows-page-failed.png' });
-  await page.waitForTimeout(REST_MS);
+  await restFor(page, REST_MS);
   expect(await pagesAsked()).toEqual(['1']);
   await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
 
@@ -38,6 +39,6 @@ test('a list resting at its end asks no page by itself, whether its pages fail o
 
   // At the end of the short page the list asks the next one once, then rests.
   await swipeUntil(page, 'expenses-group-list', async () => (await pagesAsked()).length === 3);
-  await page.waitForTimeout(REST_MS);
+  await restFor(page, REST_MS);
   expect(await pagesAsked()).toEqual(['1', '1', '2']);
 });
