@@ -14,6 +14,7 @@ import type {
 } from './financeTypes';
 import { addBusyCases, storeResult } from './outcomeCases';
 import { rejectWithRequestError } from './rejectWithRequestError';
+import { getStatsFilters } from './statsQuery';
 import {
   notifyError,
   notifyForSession,
@@ -125,7 +126,7 @@ export const fetchExpensesStats = createAppAsyncThunk(
   'finances/fetchExpensesStats',
   async ({ aid, filters }: ExpenseQueryArgs, thunkApi) => {
     try {
-      return await api.getExpensesStats(aid, filters);
+      return await api.getExpensesStats(aid, getStatsFilters(filters));
     } catch (error) {
       return rejectWithRequestError(thunkApi, error);
     }
@@ -185,6 +186,7 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
       }
       state.isFetchingExpenses = true;
       state.expensesQueryId = action.meta.requestId;
+      state.requestedFilters = action.meta.arg.filters;
     })
     .addCase(fetchExpenses.fulfilled, (state, action) => {
       const { expenses, filters, queryId } = action.payload;
@@ -237,6 +239,7 @@ export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<Fin
       }
       if (action.meta.requestId !== state.expenseStatsRequestId) return;
       state.expenseStats = action.payload;
+      state.expenseStatsFilters = getStatsFilters(action.meta.arg.filters);
       state.isFetchingExpensesStats = false;
     })
     .addCase(fetchExpensesStats.rejected, (state, action) => {

@@ -44,6 +44,8 @@ export interface FinanceState {
   filtersCount: number;
   /** Figures of the expense list's own query. */
   expenseStats: ExpenseStats;
+  /** The query those figures answer; after a failed load it is no longer the list's. */
+  expenseStatsFilters?: ExpenseFilters;
   periodFilters: FinancePeriodFilters;
   payables: Payables;
   expenses?: Expense[] | null;
@@ -58,6 +60,8 @@ export interface FinanceState {
   accountExpenseStats?: ExpenseStats;
   /** Request that asked for the current first page; pages and answers of older ones are dropped. */
   expensesQueryId?: string;
+  /** That request's query: the next one builds on it, even before it answers. */
+  requestedFilters?: ExpenseFilters;
   expenseStatsRequestId?: string;
   payablesRequestId?: string;
   /**

@@ -14,7 +14,7 @@ import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
 import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
-import { notificationsOf, expenseFormStore } from '../../../../test/expenseFormStore';
+import { expenseFormStore, isListQuery, notificationsOf } from '../../../../test/expenseFormStore';
 import { createExpenseScreen } from './createExpenseScreen';
 import { expenseFormScreenOptions } from './expenseScreenOptions';
 
@@ -160,7 +160,7 @@ describe('deleting from the detail header', () => {
       const list = gets.filter((request) => request.url.startsWith('/expenses/acc-1?'));
       expect(list.some((request) => query(request).has('page'))).toBe(false);
       const stats = gets.filter((request) => request.url.startsWith('/expenses/stats/acc-1'));
-      expect(stats.map((request) => query(request).get('page'))).toContain('2');
+      expect(stats.map(query).some(isListQuery)).toBe(true);
       expect(gets.some((request) => request.url.includes('/groupBy/category'))).toBe(true);
     },
   );
@@ -313,7 +313,7 @@ describe('duplicating from the detail header', () => {
     expect(lists.some((q) => q.getAll('status').includes('overdue'))).toBe(true);
     // Neither the list's statistics nor the cash flow are asked again.
     const stats = gets.filter((request) => request.url.startsWith('/expenses/stats/acc-1'));
-    expect(stats.some((request) => query(request).get('page') === '2')).toBe(false);
+    expect(stats.map(query).some(isListQuery)).toBe(false);
     expect(gets.some((request) => request.url.includes('/groupBy/category'))).toBe(false);
     expect(eventNames()).toEqual(['Expense Detail View', 'Expense Detail View']);
   });

@@ -13,6 +13,7 @@ import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/
 import {
   notificationsOf as notifications,
   expenseFormStore,
+  isListQuery,
 } from '../../../../test/expenseFormStore';
 import type { ExpenseContext } from '../expenseEditorTypes';
 import { createExpenseScreen } from './createExpenseScreen';
@@ -122,7 +123,7 @@ describe('an expense creation screen', () => {
       const stats = client.sent.filter((request) =>
         request.url.startsWith('/expenses/stats/acc-1'),
       );
-      expect(stats.map((request) => query(request).get('page'))).toContain('2');
+      expect(stats.map(query).some(isListQuery)).toBe(true);
       expect(client.sent.some((request) => request.url.includes('/groupBy/category'))).toBe(true);
     },
   );
