@@ -113,6 +113,7 @@ export function VeskModal({
 
 const styles = StyleSheet.create({
   base: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // A sheet taller than the screen keeps to it; its content scrolls in what is left.
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
   titleRow: { paddingVertical: 4 },
 });
