@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -6,7 +6,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '@/vesk-ui-components';
+import { colors, ReadableColumn } from '@/vesk-ui-components';
 
 const BaseStack = createStackNavigator();
 
@@ -20,9 +20,15 @@ const windowBound = (options: StackNavigationOptions = {}): StackNavigationOptio
   cardStyle: [styles.card, options.cardStyle],
 });
 
+// Under the full-width header, a screen's content keeps a readable width on a wide window.
+const readableScreen = ({ children }: { children: ReactNode }) => (
+  <ReadableColumn>{children}</ReadableColumn>
+);
+
 function WindowStackNavigator({ screenOptions, ...props }: StackNavigatorProps) {
   return (
     <BaseStack.Navigator
+      screenLayout={readableScreen}
       {...props}
       screenOptions={
         typeof screenOptions === 'function'
