@@ -108,7 +108,7 @@ export function ValueInput({
   const shown = formatFractionalValue(value, currency, precision);
   const showsEditIcon = !hasFocus && shouldShowEditIcon;
   const measureStyle = StyleSheet.flatten([amountBase, getInputProps?.('default')?.style]);
-  const fullSize = measureStyle.fontSize ?? AMOUNT_FONT_SIZE;
+  const fullSize = measureStyle?.fontSize ?? AMOUNT_FONT_SIZE;
   const room = fieldWidth - 2 * TEXT_INSET - (showsEditIcon ? EDIT_ICON_SPACE : 0);
   const fontSize = fittedFontSize(fullSize, amountWidth, room);
   const shownWidth = (amountWidth * fontSize) / fullSize;

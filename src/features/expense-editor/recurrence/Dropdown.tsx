@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
@@ -35,7 +35,7 @@ export function Dropdown<T extends object>({
   const [value, setValue] = useState(itemValue);
   const [isOpen, setIsOpen] = useState(false);
   const [side, setSide] = useState<DropdownSide>('bottom');
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<ComponentRef<typeof View>>(null);
   const { height: windowHeight } = useWindowDimensions();
 
   // The list opens where it stays on the screen, wherever the field has been scrolled to.
