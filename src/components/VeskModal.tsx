@@ -84,7 +84,7 @@ export function VeskModal({
           testID="modal-backdrop"
         />
         {/* Beside a sheet kept to a readable width, a touch still reaches the backdrop. */}
-        <ReadableColumn style={StyleSheet.flatten([styles.base, style])}>
+        <ReadableColumn style={[styles.base, style]}>
           <Container
             backgroundColor={colors.white}
             testID="modal-sheet"
@@ -117,6 +117,7 @@ export function VeskModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Handed on unflattened: the web honours pointer events only in a style made here.
   base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
   // A sheet taller than the screen keeps to it; its content scrolls in what is left.
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
