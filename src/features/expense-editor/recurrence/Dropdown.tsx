@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
@@ -38,8 +38,10 @@ export function Dropdown<T extends object>({
   const fieldRef = useRef<ComponentRef<typeof View>>(null);
   const { height: windowHeight } = useWindowDimensions();
 
-  // The list opens where it stays on the screen, wherever the field has been scrolled to.
-  const placeList = () =>
+  // The list opens where it stays on the screen, wherever the field has been scrolled to. The
+  // list tells a sideways screen as it does, by the screen's own width and height.
+  const placeList = () => {
+    const screen = Dimensions.get('screen');
     fieldRef.current?.measureInWindow((_x, fieldTop, _width, fieldHeight) =>
       setSide(
         dropdownSide({
@@ -47,9 +49,11 @@ export function Dropdown<T extends object>({
           fieldHeight,
           windowHeight,
           listHeight: Math.min(maxHeight, data.length * OPTION_HEIGHT),
+          isSideways: screen.width > screen.height,
         }),
       ),
     );
+  };
 
   return (
     <View ref={fieldRef} collapsable={false}>

@@ -11,7 +11,13 @@ describe('dropdownSide', () => {
     { name: 'near the bottom edge', fieldTop: 500, side: 'top' },
     { name: 'short on both sides, more below', fieldTop: 60, listHeight: 600, side: 'bottom' },
     { name: 'short on both sides, more above', fieldTop: 400, listHeight: 600, side: 'top' },
-  ])('$name: $side', ({ fieldTop, listHeight = room.listHeight, side }) => {
-    expect(dropdownSide({ ...room, fieldTop, listHeight })).toBe(side);
+    {
+      name: 'near the bottom edge of a sideways screen',
+      fieldTop: 500,
+      isSideways: true,
+      side: 'bottom',
+    },
+  ])('$name: $side', ({ fieldTop, listHeight = room.listHeight, isSideways, side }) => {
+    expect(dropdownSide({ ...room, fieldTop, listHeight, isSideways })).toBe(side);
   });
 });
