@@ -28,8 +28,6 @@ module.exports = {
       roots: ['<rootDir>/local-services', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // light-my-request (Fastify's inject) requires the ESM-only "cookie".
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };
