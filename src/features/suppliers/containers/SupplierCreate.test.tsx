@@ -46,6 +46,7 @@ async function openForm(params?: { supplier: Supplier }, countries = COUNTRIES) 
 }
 
 const field = (name: string) => screen.getByTestId(`supplier-${name}`);
+// The form's validation runs after the change; the button waits for it.
 const type = async (name: string, text: string) => {
   await fireEvent.changeText(field(name), text);
   await act(flush);
