@@ -132,17 +132,37 @@ export const fetchExpensesStats = createAppAsyncThunk(
   },
 );
 
+type FormRequestAction = { meta: { requestId: string; arg: { formKey?: string } } };
+
+// The busy flags are the slice's; which form a change belongs to is kept beside them.
+function startFormRequest(state: FinanceState, { meta }: FormRequestAction): void {
+  if (!meta.arg.formKey) return;
+  state.expenseFormRequests = { ...state.expenseFormRequests, [meta.requestId]: meta.arg.formKey };
+}
+
+function settleFormRequest(state: FinanceState, { meta }: FormRequestAction): void {
+  if (state.expenseFormRequests) delete state.expenseFormRequests[meta.requestId];
+}
+
+const formRequestCases = {
+  pending: startFormRequest,
+  fulfilled: settleFormRequest,
+  rejected: settleFormRequest,
+};
+
 export function buildCreateExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  addBusyCases(builder, createExpense, 'isSavingExpense');
+  addBusyCases(builder, createExpense, 'isSavingExpense', formRequestCases);
 }
 
 export function buildEditExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  addBusyCases(builder, editExpense, 'isSavingExpense');
+  addBusyCases(builder, editExpense, 'isSavingExpense', formRequestCases);
 }
 
 export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
   addBusyCases(builder, deleteExpense, 'isDeletingExpense', {
+    ...formRequestCases,
     fulfilled(state, action) {
+      settleFormRequest(state, action);
       if (!state.expenses) return;
       const id = action.payload;
       const from = action.meta.arg.installment;

@@ -38,6 +38,8 @@ export interface FinanceState {
   isFetchingExpenseDetail: boolean;
   hasSearchSupplier: boolean;
   hasFetchSuppliersError: boolean;
+  /** The latest load of the categories failed; a form offers to ask again. */
+  hasFetchCategoriesError: boolean;
   filters?: ExpenseFilters;
   filtersCount: number;
   /** Figures of the expense list's own query. */
@@ -58,6 +60,11 @@ export interface FinanceState {
   expensesQueryId?: string;
   expenseStatsRequestId?: string;
   payablesRequestId?: string;
+  /**
+   * Saves and deletes of an expense still out, by request id, each with the key of the form
+   * screen that asked: a form shows only its own change as running.
+   */
+  expenseFormRequests?: Record<string, string>;
   /** Requests of the signed-in session still out; answers of any other are dropped. */
   liveRequestIds?: string[];
 }
@@ -67,6 +74,8 @@ export interface SaveExpenseArgs {
   successMessage: string;
   errorMessage: string;
   isSingleEdition?: boolean;
+  /** The key of the form screen that saves. */
+  formKey?: string;
 }
 
 export interface ExpenseQueryArgs {
@@ -79,6 +88,8 @@ export interface DeleteExpenseArgs {
   installment?: number | null;
   successMessage: string;
   errorMessage: string;
+  /** The key of the form screen whose header deletes. */
+  formKey?: string;
 }
 
 export interface CreateCategoryArgs {

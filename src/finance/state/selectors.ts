@@ -27,6 +27,11 @@ export const selectFilteredSuppliers = (state: WithFinance) => state.finance.fil
 export const selectHasSearchSupplier = (state: WithFinance) => state.finance.hasSearchSupplier;
 export const selectHasFetchSuppliersError = (state: WithFinance) =>
   state.finance.hasFetchSuppliersError;
+export const selectHasFetchCategoriesError = (state: WithFinance) =>
+  state.finance.hasFetchCategoriesError;
+/** Whether a save or a delete that the form screen `formKey` asked for is still out. */
+export const selectIsExpenseFormBusy = (state: WithFinance, formKey: string) =>
+  Object.values(state.finance.expenseFormRequests ?? {}).includes(formKey);
 export const selectSupplierDetail = (state: WithFinance) => state.finance.supplierDetail;
 export const selectManualEntryCategories = (state: WithFinance) =>
   state.finance.manualEntryCategories;

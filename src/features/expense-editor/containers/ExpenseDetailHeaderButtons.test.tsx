@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
-import { flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
+import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import { notificationsOf, expenseFormStore } from '../../../../test/expenseFormStore';
 import { createExpenseScreen } from './createExpenseScreen';
 import { expenseFormScreenOptions } from './expenseScreenOptions';
@@ -359,4 +359,61 @@ describe('duplicating from the detail header', () => {
       );
     },
   );
+});
+
+describe('a change that ends after its screen was left', () => {
+  const water: Expense = { ...oneOff, _id: 'w1', name: 'Water' };
+
+  it.each([
+    {
+      name: 'a save',
+      start: async () => {
+        await fireEvent.changeText(screen.getByTestId('expense-name-input'), 'Fibre');
+        await fireEvent.press(screen.getByTestId('expense-submit'));
+      },
+      notification: 'The outflow was edited!',
+    },
+    {
+      name: 'a delete',
+      start: async () => {
+        await fireEvent.press(screen.getByTestId('expense-delete'));
+        await confirmAlert();
+      },
+      notification: 'Outflow deleted!',
+    },
+    {
+      name: 'a save before duplicating',
+      start: async () => {
+        await changeValue('R$ 10990');
+        await fireEvent.press(screen.getByTestId('expense-duplicate'));
+        await confirmAlert();
+      },
+      notification: 'The outflow was edited!',
+    },
+  ])('leaves alone the expense opened since: $name', async ({ start, notification }) => {
+    const held = deferred<[number, unknown]>();
+    const { store } = await drawDetail({ expense: oneOff }, (request) =>
+      request.method === 'PATCH' || request.method === 'DELETE' ? held.promise : [],
+    );
+    await start();
+    await act(flush);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('ExpenseDetail', { expense: water }));
+    // The other expense is free to change: its fields and its header's buttons are there.
+    expect(await screen.findByDisplayValue('Water')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('expense-submit')).not.toBeDisabled();
+    expect(screen.getByTestId('expense-delete')).not.toBeDisabled();
+
+    await act(async () => held.resolve([200, oneOff]));
+    await waitFor(() =>
+      expect(notificationsOf(store).map(({ title }) => title)).toEqual([notification]),
+    );
+    const routes = stackRoutes();
+    expect(routes.map((route) => route.name)).toEqual(['ExpensesList', 'ExpenseDetail']);
+    expect((routes[1].params as { expense: Expense }).expense._id).toBe('w1');
+    expect(screen.getByDisplayValue('Water')).toBeTruthy();
+  });
 });
