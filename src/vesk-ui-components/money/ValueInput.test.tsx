@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { blurEvent } from '../../../test/events';
+import { hostChildren } from '../../../test/hostTree';
 import { colors } from '../tokens/colors';
 import { ExpenseValueInput } from './ExpenseValueInput';
 import { ValueInput } from './ValueInput';
@@ -77,9 +78,10 @@ describe('ValueInput', () => {
       justifyContent: 'center',
     });
     // The amount's width and the gap before the icon, then the icon.
-    const [gap, icon] = row.children as unknown as { props: { style: unknown } }[];
-    expect(StyleSheet.flatten(gap.props.style as object)).toEqual({ width: 126 });
-    expect(icon).toBe(editIcon());
+    const [gap, icon] = hostChildren(row);
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ width: 126 });
+    // By its id: a failed match of two elements would print the whole tree.
+    expect(icon.props.testID).toBe('value-input-edit');
     // The field keeps the icon's room at its right, so the amount moves left by half of it.
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
       paddingLeft: 16,

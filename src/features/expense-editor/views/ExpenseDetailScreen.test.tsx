@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Expense, ExpenseCategory } from '@/finance/api';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 
-import { deferred } from '../../../../test/financeMock';
+import { deferred, flush } from '../../../../test/financeMock';
 import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
 import { frequencyOptionsList, getPropTerms } from '../terms';
 import { ExpenseDetailScreen, type ExpenseDetailScreenProps } from './ExpenseDetailScreen';
@@ -369,6 +369,7 @@ describe('the date fields and the watcher', () => {
 
       // The next change through an input makes the form changed, with the dates picked before.
       await fireEvent.changeText(screen.getByTestId('expense-name-input'), 'Gym');
+      await act(flush);
       const reported = jest.mocked(props.onChange).mock.calls.at(-1)?.[0];
       expect(reported).toMatchObject({ name: 'Gym', dueDate: 20250314, referenceDate: 20250313 });
       expect(reported?.recurrence?.dtstart).toBe(20250314);

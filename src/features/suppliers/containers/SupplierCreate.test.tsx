@@ -46,7 +46,11 @@ async function openForm(params?: { supplier: Supplier }, countries = COUNTRIES) 
 }
 
 const field = (name: string) => screen.getByTestId(`supplier-${name}`);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+// The form's validation runs after the change; the button waits for it.
+const type = async (name: string, text: string) => {
+  await fireEvent.changeText(field(name), text);
+  await act(flush);
+};
 const valueOf = (name: string) => field(name).props.value;
 const isSaveDisabled = () =>
   screen.getByTestId('supplier-submit').props.accessibilityState?.disabled === true;
