@@ -19,8 +19,10 @@ export function LockedField({
   testID,
 }: LockedFieldProps) {
   if (!isLocked) return <View testID={testID}>{children}</View>;
+  // The tap is only reported, so the field stays what it is for assistive technology: no button
+  // role (its own buttons would be inside another) and no stop of its own in the focus order.
   return (
-    <Pressable onPress={() => onPressLocked(field)} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={() => onPressLocked(field)} focusable={false} testID={testID}>
       <View pointerEvents="none">{children}</View>
     </Pressable>
   );
