@@ -38,6 +38,14 @@ export async function seededUser(role: Role): Promise<SeededUser> {
   return user;
 }
 
+/** The owner of the seeded account whose money is in dollars without cents. */
+export async function dollarOwner(): Promise<SeededUser> {
+  const { users } = await control<{ users: SeededUser[] }>('GET', '/config');
+  const owner = users.find((user) => user.aid === 'acc-usd' && user.role === 'owner');
+  if (!owner) throw new Error('The fixture has no owner in dollars');
+  return owner;
+}
+
 export async function requestLog(): Promise<LoggedCall[]> {
   const answer = await control<LoggedCall[] | { calls: LoggedCall[] }>('GET', '/log');
   return Array.isArray(answer) ? answer : answer.calls;

@@ -5,7 +5,7 @@ import { clearRequestLog, resetServices, seededUser, type SeededUser } from './c
 import { pickUser, signInOnPage } from './signIn';
 
 /**
- * The fixture loaded, the owner signed in on the sign-in page and the drawer's entry `route`
+ * The fixture loaded, the owner (or the one `owner` gives) signed in on the sign-in page and the drawer's entry `route`
  * opened, with the request log emptied just before the tap; the drawer has slid away, so the
  * screen's pictures show it whole.
  */
@@ -13,9 +13,10 @@ export async function openSectionAsOwner(
   page: Page,
   fixture: string,
   route: string,
+  whichOwner: () => Promise<SeededUser> = () => seededUser('owner'),
 ): Promise<SeededUser> {
   await resetServices(fixture);
-  const owner = await seededUser('owner');
+  const owner = await whichOwner();
   await signInOnPage(page, pickUser(owner.uid));
   await page.getByTestId('drawer-button').click();
   await clearRequestLog();

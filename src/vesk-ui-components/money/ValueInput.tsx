@@ -10,7 +10,8 @@ import { getFontFamilyName } from '../text/fontFaces';
 import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import type { InputStatus } from '../tokens/enums';
-import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
+import { formatFractionalValue, type MoneyCurrency } from './currencyMask';
+import { useMoneyTyping } from './useMoneyTyping';
 
 /** The colour of a paid expense. */
 export const PAID_COLOR = colors.green02;
@@ -79,7 +80,7 @@ export type ValueInputProps = Omit<
   isPaid?: boolean;
 };
 
-/** The large centred money field; digits enter from the right. */
+/** The large centred money field; digits enter from the right wherever the caret stands. */
 export function ValueInput({
   value = 0,
   currency,
@@ -91,6 +92,7 @@ export function ValueInput({
   getLabelProps,
   getInputProps,
   getExtraInfoProps,
+  inputProps,
   ...props
 }: ValueInputProps) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -99,6 +101,7 @@ export function ValueInput({
   const hasError = !!props.error;
   const hasHelpLine = hasError || !!props.extraInfo;
   const shown = formatFractionalValue(value, currency, precision);
+  const typing = useMoneyTyping({ shown, currency, precision, onChangeValue: handleChangeValue });
   const showsEditIcon = !hasFocus && shouldShowEditIcon;
 
   return (
@@ -110,7 +113,14 @@ export function ValueInput({
             label={label}
             maxLength={MAX_LENGTH}
             value={shown}
-            onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
+            inputProps={{
+              ...inputProps,
+              onSelectionChange: (event) => {
+                typing.onSelectionChange(event);
+                inputProps?.onSelectionChange?.(event);
+              },
+            }}
+            onChangeText={typing.onChangeText}
             onFocus={() => setHasFocus(true)}
             onBlur={() => setHasFocus(false)}
             getLabelProps={(status) => {

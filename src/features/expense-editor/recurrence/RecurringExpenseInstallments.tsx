@@ -8,9 +8,9 @@ import {
   colors,
   Container,
   formatFractionalValue,
-  getRawValue,
   Margin,
   Row,
+  useMoneyTyping,
   VeskIcon,
   type MoneyCurrency,
 } from '@/vesk-ui-components';
@@ -61,6 +61,13 @@ export function RecurringExpenseInstallments({
     ['recurrence.count', 'installmentValue', 'lastDateRecurrence']
   >({ name: ['recurrence.count', 'installmentValue', 'lastDateRecurrence'] });
   const precision = decimalCurrency ? 2 : 0;
+  const shownValue = formatFractionalValue(Number(installmentValue ?? 0), currency, precision);
+  const valueTyping = useMoneyTyping({
+    shown: shownValue,
+    currency,
+    precision,
+    onChangeValue: (value) => setValue('installmentValue', value),
+  });
 
   // The count and total shown change when a field is left, not at every keystroke.
   const getTotalRecurringExpense = (field: 'value' | 'installmentValue') => {
@@ -110,13 +117,12 @@ export function RecurringExpenseInstallments({
       <Margin top={SMALL_SPACING}>
         <LabelInput label={terms.installmentsValue} labelFlex={LABEL_FLEX}>
           <BorderlessVeskInput
-            value={formatFractionalValue(Number(installmentValue ?? 0), currency, precision)}
+            value={shownValue}
             keyboardType="number-pad"
             testID="recurrence-installment-value"
             getInputProps={getInputStyles}
-            onChangeText={(text) =>
-              setValue('installmentValue', getRawValue(text, currency, precision))
-            }
+            inputProps={{ onSelectionChange: valueTyping.onSelectionChange }}
+            onChangeText={valueTyping.onChangeText}
           />
         </LabelInput>
       </Margin>
