@@ -119,6 +119,10 @@ export function ValueInput({
                 typing.onSelectionChange(event);
                 inputProps?.onSelectionChange?.(event);
               },
+              onChange: (event) => {
+                typing.onChange(event);
+                inputProps?.onChange?.(event);
+              },
             }}
             onChangeText={typing.onChangeText}
             onFocus={() => setHasFocus(true)}

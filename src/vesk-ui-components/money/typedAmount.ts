@@ -7,23 +7,39 @@ type Edit = { removed: string; inserted: string };
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
-// The edit that turned `previous` into `next`, read from the selection it was typed over when that
-// selection explains it (a paste of "21" between the 1 and the 2 of "12" is otherwise read as "12").
-function editBetween(previous: string, next: string, selection?: TextSelection): Edit {
-  if (selection && selection.start <= selection.end && selection.end <= previous.length) {
-    const kept = previous.length - selection.end;
-    const insertedEnd = next.length - kept;
-    if (
-      insertedEnd >= selection.start &&
-      next.startsWith(previous.slice(0, selection.start)) &&
-      next.endsWith(previous.slice(selection.end))
-    ) {
-      return {
-        removed: previous.slice(selection.start, selection.end),
-        inserted: next.slice(selection.start, insertedEnd),
-      };
-    }
+/** What is known of where an edit was made. */
+export type EditPlace = {
+  /** The selection the edit was typed over, when it was reported before the edit. */
+  before?: TextSelection;
+  /** The caret right after the edit, which ends what was put in (a browser reports it). */
+  caretAfter?: number;
+};
+
+// The text after the caret was kept from the end of the old text; what was put in ends at the caret.
+function editEndingAt(previous: string, next: string, caretAfter: number): Edit | undefined {
+  const keptLength = next.length - caretAfter;
+  if (caretAfter < 0 || keptLength < 0 || keptLength > previous.length) return undefined;
+  const removedEnd = previous.length - keptLength;
+  if (previous.slice(removedEnd) !== next.slice(caretAfter)) return undefined;
+  let start = 0;
+  while (start < removedEnd && start < caretAfter && previous[start] === next[start]) start += 1;
+  return { removed: previous.slice(start, removedEnd), inserted: next.slice(start, caretAfter) };
+}
+
+function editOver(previous: string, next: string, selection: TextSelection): Edit | undefined {
+  const { start, end } = selection;
+  const insertedEnd = next.length - (previous.length - end);
+  if (start > end || end > previous.length || insertedEnd < start) return undefined;
+  if (!next.startsWith(previous.slice(0, start)) || !next.endsWith(previous.slice(end))) {
+    return undefined;
   }
+  return { removed: previous.slice(start, end), inserted: next.slice(start, insertedEnd) };
+}
+
+// Without a place, the longest common start and end are taken as kept (a paste of "21" between
+// the 1 and the 2 of "12" then reads as "12"), but for digits alone, which replaced the whole text.
+function editByComparing(previous: string, next: string): Edit {
+  if (/^-?[0-9]*$/.test(next)) return { removed: previous, inserted: next };
   let prefix = 0;
   while (prefix < previous.length && prefix < next.length && previous[prefix] === next[prefix]) {
     prefix += 1;
@@ -42,14 +58,22 @@ function editBetween(previous: string, next: string, selection?: TextSelection):
   };
 }
 
+function editBetween(previous: string, next: string, place: EditPlace): Edit {
+  return (
+    (place.caretAfter === undefined ? undefined : editEndingAt(previous, next, place.caretAfter)) ??
+    (place.before ? editOver(previous, next, place.before) : undefined) ??
+    editByComparing(previous, next)
+  );
+}
+
 /**
  * The money text an edit of the shown amount stands for, whatever the caret or selection: the
  * digits typed or pasted join the amount at its right, and each digit taken out takes the last
  * one, as does a deletion of a separator or of the symbol alone. A minus sign before the digits
  * makes the amount negative. The result is digits with an optional leading minus.
  */
-export function typedMoneyText(previous: string, next: string, selection?: TextSelection): string {
-  const { removed, inserted } = editBetween(previous, next, selection);
+export function typedMoneyText(previous: string, next: string, place: EditPlace = {}): string {
+  const { removed, inserted } = editBetween(previous, next, place);
   const removedDigits = digitsOf(removed).length;
   const isSignOnly = removed.includes('-') && removedDigits === 0;
   const dropped =
