@@ -16,6 +16,7 @@ import {
 } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
 import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { keyboardHidden } from '@/platform/keyboardHidden';
 import { removeNonNumericCharacters } from '@/shared-lib';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
@@ -69,13 +70,22 @@ export function RecurringExpenseInstallments({
     onChangeValue: (value) => setValue('installmentValue', value),
   });
 
-  // The count and total shown change when a field is left, not at every keystroke.
-  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') => {
-    const counted = getInstallmentsCount(getValues('recurrence.count'));
-    const cents = getTotalInCents(counted, getValues(field));
+  const summaryOf = (
+    countText: Parameters<typeof getInstallmentsCount>[0],
+    value: Parameters<typeof getTotalInCents>[1],
+  ) => {
+    const counted = getInstallmentsCount(countText);
+    const cents = getTotalInCents(counted, value);
     return { shownCount: counted, total: formatCents(cents, currency, decimalCurrency) };
   };
-  const [{ shownCount, total }, setSummary] = useState(() => getTotalRecurringExpense('value'));
+  // With a keyboard, the count and total shown change when typing ends, not at every keystroke.
+  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') =>
+    summaryOf(getValues('recurrence.count'), getValues(field));
+  const [settledSummary, setSummary] = useState(() => getTotalRecurringExpense('value'));
+  // Without one to wait for (a browser), they follow the count and the value as typed.
+  const { shownCount, total } = keyboardHidden.reportsTypingEnd
+    ? settledSummary
+    : summaryOf(count, installmentValue);
 
   const handleBlur = () => {
     actions.handleBlur();
@@ -108,9 +118,12 @@ export function RecurringExpenseInstallments({
             maxLength={COUNT_LENGTH}
             testID="recurrence-count"
             getInputProps={getInputStyles}
-            onChangeText={(text) =>
-              actions.typeCount(removeNonNumericCharacters(text).slice(0, COUNT_LENGTH))
-            }
+            onChangeText={(text) => {
+              actions.typeCount(removeNonNumericCharacters(text).slice(0, COUNT_LENGTH));
+              if (!keyboardHidden.reportsTypingEnd) actions.updateLastDate();
+            }}
+            // Leaving the count still raises one below two, as the keyboard's closing does.
+            onBlur={keyboardHidden.reportsTypingEnd ? undefined : handleBlur}
           />
         </LabelInput>
       </Margin>
@@ -121,7 +134,10 @@ export function RecurringExpenseInstallments({
             keyboardType="number-pad"
             testID="recurrence-installment-value"
             getInputProps={getInputStyles}
-            inputProps={{ onSelectionChange: valueTyping.onSelectionChange }}
+            inputProps={{
+              onSelectionChange: valueTyping.onSelectionChange,
+              onChange: valueTyping.onChange,
+            }}
             onChangeText={valueTyping.onChangeText}
           />
         </LabelInput>
