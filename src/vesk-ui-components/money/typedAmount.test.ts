@@ -40,6 +40,7 @@ describe('typedMoneyText', () => {
       out: '10000',
     },
     { name: 'a whole amount, place unknown', previous: 'R$ 0,00', next: '10000', out: '10000' },
+    { name: 'a replacement, place unknown', previous: 'R$ 0,00', next: 'R$ 4590', out: '4590' },
     {
       name: 'a digit over a selection of all but the symbol',
       previous: 'R$ 123,45',

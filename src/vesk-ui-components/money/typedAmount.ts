@@ -36,10 +36,10 @@ function editOver(previous: string, next: string, selection: TextSelection): Edi
   return { removed: previous.slice(start, end), inserted: next.slice(start, insertedEnd) };
 }
 
-// Without a place, the longest common start and end are taken as kept (a paste of "21" between
-// the 1 and the 2 of "12" then reads as "12"), but for digits alone, which replaced the whole text.
+// Without a place, the longest common start and end are taken as kept, which reads a single
+// insertion or deletion wherever it was made (a paste of "21" between the 1 and the 2 of "12"
+// aside, read as "12"). A replacement can be read many ways; the new text is then taken whole.
 function editByComparing(previous: string, next: string): Edit {
-  if (/^-?[0-9]*$/.test(next)) return { removed: previous, inserted: next };
   let prefix = 0;
   while (prefix < previous.length && prefix < next.length && previous[prefix] === next[prefix]) {
     prefix += 1;
@@ -52,10 +52,9 @@ function editByComparing(previous: string, next: string): Edit {
   ) {
     suffix += 1;
   }
-  return {
-    removed: previous.slice(prefix, previous.length - suffix),
-    inserted: next.slice(prefix, next.length - suffix),
-  };
+  const removed = previous.slice(prefix, previous.length - suffix);
+  const inserted = next.slice(prefix, next.length - suffix);
+  return removed && inserted ? { removed: previous, inserted: next } : { removed, inserted };
 }
 
 function editBetween(previous: string, next: string, place: EditPlace): Edit {
