@@ -16,6 +16,7 @@ test('a picker opened while the last one is still closing takes the typing at on
   await page.getByTestId('supplier-select').click();
   await expect(page.getByRole('button', { name: 'Moinho São Jorge' })).toBeVisible();
   await expect(search).toBeFocused();
+  await page.screenshot({ path: 'test-results/supplier-picker-right-after-category.png' });
   await page.keyboard.type('moinho');
   await expect(page.getByRole('button', { name: 'Imobiliária Centro' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Moinho São Jorge' }).click();

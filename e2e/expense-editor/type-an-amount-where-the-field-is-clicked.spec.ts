@@ -39,6 +39,7 @@ for (const { name, user, zero, typed, shown, corrected, pasted, value } of cases
     await clickAtCentre(page, amount);
     await page.keyboard.type(typed);
     await expect(amount).toHaveValue(shown);
+    await page.screenshot({ path: `test-results/amount-typed-mid-field-${value}.png` });
     // Wherever the caret stands, a backspace takes the last digit and a digit joins at the right.
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');

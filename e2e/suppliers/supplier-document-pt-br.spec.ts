@@ -41,6 +41,7 @@ test('a Brazilian device writes the legal id as a CPF, then as a CNPJ, while it 
     page.getByText('Informe um CPF com 11 dígitos ou um CNPJ com 14 dígitos'),
   ).toBeVisible();
   expect(await sent()).toEqual([]);
+  await page.screenshot({ path: 'test-results/supplier-document-check-digits-pt-br.png' });
   await document.press('Backspace');
   await document.press('Backspace');
   await document.pressSequentially('95');
