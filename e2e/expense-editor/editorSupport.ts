@@ -12,6 +12,8 @@ import {
 import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage, waitForStoredSignIn } from '../support/signIn';
 
+export { tapMiddle } from '../support/pointing';
+
 // Wednesday 14 January 2026, mid-morning in São Paulo: the journeys' today.
 export const NOW = '2026-01-14T10:00:00-03:00';
 export const FINANCE = '/finance/api/vesk-web';
@@ -60,4 +62,18 @@ export async function pickDate(page: Page, isoDay: string) {
   await page.getByTestId('date-picker-input').fill(isoDay);
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
+}
+
+/** An expense of the owner's account stored straight at the services, unpaid unless told. */
+export async function storeExpense<T = { _id: string }>(
+  owner: { aid: string; uid: string },
+  fields: Record<string, unknown>,
+): Promise<T> {
+  return finance<T>('POST', '/expenses', {
+    aid: owner.aid,
+    uid: owner.uid,
+    status: 'not-paid',
+    origin: 3,
+    ...fields,
+  });
 }

@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
 
-import { dollarOwner, seededUser } from '../support/controls';
+import { seededUser, seededUserByEmail } from '../support/controls';
 import { pickUser, signInOnPage } from '../support/signIn';
-import { clickAtCentre } from '../support/typing';
+import { placeCaretInMiddle } from '../support/pointing';
 import { financeCalls, test } from './editorSupport';
 
 const cases = [
@@ -18,7 +18,7 @@ const cases = [
   },
   {
     name: 'in dollars without cents',
-    user: dollarOwner,
+    user: () => seededUserByEmail('usd@vesk.test'),
     zero: '$ 0',
     typed: '25',
     shown: '$ 25',
@@ -36,7 +36,7 @@ for (const { name, user, zero, typed, shown, corrected, pasted, value } of cases
     const amount = page.getByTestId('expense-value-input');
     await expect(amount).toHaveValue(zero);
 
-    await clickAtCentre(page, amount);
+    await placeCaretInMiddle(page, amount);
     await page.keyboard.type(typed);
     await expect(amount).toHaveValue(shown);
     await page.screenshot({ path: `test-results/amount-typed-mid-field-${value}.png` });

@@ -38,12 +38,12 @@ export async function seededUser(role: Role): Promise<SeededUser> {
   return user;
 }
 
-/** The owner of the seeded account whose money is in dollars without cents. */
-export async function dollarOwner(): Promise<SeededUser> {
+/** The seeded user who signs in with `email`. */
+export async function seededUserByEmail(email: string): Promise<SeededUser> {
   const { users } = await control<{ users: SeededUser[] }>('GET', '/config');
-  const owner = users.find((user) => user.aid === 'acc-usd' && user.role === 'owner');
-  if (!owner) throw new Error('The fixture has no owner in dollars');
-  return owner;
+  const user = users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`The fixture has no user ${email}`);
+  return user;
 }
 
 export async function requestLog(): Promise<LoggedCall[]> {
@@ -68,6 +68,11 @@ export type Fault = {
 /** The next `times` calls to `path` (raw, no query) fail with `status` or answer `delayMs` late. */
 export async function injectFault(fault: Fault): Promise<void> {
   await control('POST', '/fault', fault);
+}
+
+/** The stand-in answers every call as it should again. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/fault');
 }
 
 /** A GET straight to the stand-in's finance gateway, as the app would send it. */
