@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -41,6 +41,11 @@ export type VeskModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> 
   onBackdropPress?: () => void;
   /** Replaces `onClose` for the system back action. */
   onBackButtonPress?: () => void;
+  /**
+   * Takes the focus once the sheet has opened. A sheet still closing hands the focus back to
+   * where it came from when it goes, which would take it from a field focused on mounting.
+   */
+  focusOnShow?: RefObject<{ focus: () => void } | null>;
   testID?: string;
 };
 
@@ -59,7 +64,9 @@ export function VeskModal({
   backdropColor,
   onBackdropPress,
   onBackButtonPress,
+  focusOnShow,
   testID,
+  onShow,
   ...modalProps
 }: VeskModalProps) {
   const { style: sheetStyle, ...sheetProps } = containerProps;
@@ -72,6 +79,10 @@ export function VeskModal({
       onRequestClose={onBackButtonPress ?? onClose}
       testID={testID}
       {...modalProps}
+      onShow={(event) => {
+        focusOnShow?.current?.focus();
+        onShow?.(event);
+      }}
     >
       <View style={styles.screen}>
         <Pressable

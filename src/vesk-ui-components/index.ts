@@ -101,3 +101,4 @@ export {
 } from './money/currencyMask';
 export { ValueInput, PAID_COLOR, type ValueInputProps } from './money/ValueInput';
 export { ExpenseValueInput, type ExpenseValueInputProps } from './money/ExpenseValueInput';
+export { useMoneyTyping, type MoneyTypingArgs } from './money/useMoneyTyping';

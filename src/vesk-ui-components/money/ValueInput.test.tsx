@@ -45,6 +45,17 @@ describe('ValueInput', () => {
     expect(field().props.value).toBe('R$ 0,00');
   });
 
+  it('adds a digit typed mid-amount at the right, as a tap there would place the caret', async () => {
+    await render(<HeldAmount decimalCurrency />);
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 4, end: 4 } },
+    });
+    await fireEvent.changeText(field(), 'R$ 04,00');
+    expect(field().props.value).toBe('R$ 0,04');
+    await fireEvent.changeText(field(), 'R$ 0,045');
+    expect(field().props.value).toBe('R$ 0,45');
+  });
+
   it('shows no decimals with the preference off', async () => {
     await render(<HeldAmount decimalCurrency={false} />);
     expect(field().props.value).toBe('R$ 0');

@@ -10,8 +10,9 @@ import { getFontFamilyName } from '../text/fontFaces';
 import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import type { InputStatus } from '../tokens/enums';
-import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
+import { formatFractionalValue, type MoneyCurrency } from './currencyMask';
 import { fittedFontSize } from './fittedFontSize';
+import { useMoneyTyping } from './useMoneyTyping';
 
 /** The colour of a paid expense. */
 export const PAID_COLOR = colors.green02;
@@ -85,7 +86,7 @@ export type ValueInputProps = Omit<
   isPaid?: boolean;
 };
 
-/** The large centred money field; digits enter from the right. */
+/** The large centred money field; digits enter from the right wherever the caret stands. */
 export function ValueInput({
   value = 0,
   currency,
@@ -97,6 +98,7 @@ export function ValueInput({
   getLabelProps,
   getInputProps,
   getExtraInfoProps,
+  inputProps,
   ...props
 }: ValueInputProps) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -106,6 +108,7 @@ export function ValueInput({
   const hasError = !!props.error;
   const hasHelpLine = hasError || !!props.extraInfo;
   const shown = formatFractionalValue(value, currency, precision);
+  const typing = useMoneyTyping({ shown, currency, precision, onChangeValue: handleChangeValue });
   const showsEditIcon = !hasFocus && shouldShowEditIcon;
   const measureStyle = StyleSheet.flatten([amountBase, getInputProps?.('default')?.style]);
   const fullSize = measureStyle?.fontSize ?? AMOUNT_FONT_SIZE;
@@ -125,7 +128,18 @@ export function ValueInput({
             label={label}
             maxLength={MAX_LENGTH}
             value={shown}
-            onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
+            inputProps={{
+              ...inputProps,
+              onSelectionChange: (event) => {
+                typing.onSelectionChange(event);
+                inputProps?.onSelectionChange?.(event);
+              },
+              onChange: (event) => {
+                typing.onChange(event);
+                inputProps?.onChange?.(event);
+              },
+            }}
+            onChangeText={typing.onChangeText}
             onFocus={() => setHasFocus(true)}
             onBlur={() => setHasFocus(false)}
             getLabelProps={(status) => {

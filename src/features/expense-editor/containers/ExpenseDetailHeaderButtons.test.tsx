@@ -333,7 +333,8 @@ describe('duplicating from the detail header', () => {
     },
     {
       name: 'a value the form refuses',
-      value: 'R$ 0',
+      // The field cleared.
+      value: '',
       answer: answerAll,
       notification: {
         title: 'Error editing outflow',
@@ -355,7 +356,7 @@ describe('duplicating from the detail header', () => {
       expect(sentOf(client, 'PATCH')).toHaveLength(patches);
       expect(stackRoutes().map((route) => route.name)).toEqual(['ExpensesList', 'ExpenseDetail']);
       expect(screen.getByTestId('expense-value-input').props.value).toBe(
-        value === 'R$ 0' ? 'R$ 0,00' : 'R$ 109,90',
+        value === '' ? 'R$ 0,00' : 'R$ 109,90',
       );
     },
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Controller,
@@ -332,19 +332,7 @@ export function ExpenseDetailScreen({
       renderPaymentDateInput={
         isPaid
           ? () => (
-              <Pressable
-                accessibilityRole="button"
-                testID="payment-date-input"
-                onPress={() =>
-                  onPressPaymentDateInput({
-                    value: getValues('paymentDate'),
-                    setValue: (picked) => {
-                      setValue('paymentDate', picked);
-                      clearErrors('paymentDate');
-                    },
-                  })
-                }
-              >
+              <View testID="payment-date-input">
                 <ControlledVeskInput
                   control={control}
                   name="paymentDate"
@@ -352,13 +340,24 @@ export function ExpenseDetailScreen({
                   format={(value) => formatDate(value, getLocale())}
                   pointerEvents="none"
                   inputProps={{ editable: false }}
+                  onPress={() =>
+                    onPressPaymentDateInput({
+                      value: getValues('paymentDate'),
+                      setValue: (picked) => {
+                        setValue('paymentDate', picked);
+                        clearErrors('paymentDate');
+                      },
+                    })
+                  }
+                  pressTestID="payment-date-open"
+                  disableRightElementClick
                   rules={{
                     validate: (value, values) =>
                       isPaymentDateValid(value, values.status) || terms.errors.requiredField,
                   }}
                   rightElement={<VeskIcon name="dotted-calendar" size={15} />}
                 />
-              </Pressable>
+              </View>
             )
           : undefined
       }

@@ -101,7 +101,10 @@ const option = (label: string) =>
   screen.queryByText(label, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
 const search = () => screen.getByTestId('record-picker-search');
 async function openAndType(field: 'category' | 'supplier', text: string) {
-  await fireEvent.press(screen.getByTestId(`${field}-select`));
+  // The supplier field's touch target lies beside its text field, not around it.
+  await fireEvent.press(
+    screen.getByTestId(field === 'supplier' ? 'supplier-select-open' : 'category-select'),
+  );
   // The list under the search field shows while the field has the focus.
   await fireEvent(search(), 'focus');
   if (text) await fireEvent.changeText(search(), text);
@@ -243,7 +246,7 @@ describe('the supplier picker', () => {
     );
     expect(screen.getByDisplayValue('Gráfica')).toBeTruthy();
     expect(screen.queryByTestId('supplier-select-clear')).toBeNull();
-    await fireEvent.press(screen.getByTestId('supplier-select'));
+    expect(screen.queryByTestId('supplier-select-open')).toBeNull();
     await fireEvent.press(screen.getByTestId('category-select'));
     expect(screen.queryByTestId('record-picker-search')).toBeNull();
   });

@@ -203,10 +203,17 @@ describe('creating a supplier', () => {
       refused: true,
     },
     {
+      name: 'a Brazilian device refuses a CNPJ whose check digits are wrong',
+      isBr: true,
+      typed: '12345678000100',
+      shown: '12.345.678/0001-00',
+      refused: true,
+    },
+    {
       name: 'a Brazilian device masks a whole CPF',
       isBr: true,
-      typed: '12345678901',
-      shown: '123.456.789-01',
+      typed: '12345678909',
+      shown: '123.456.789-09',
       refused: false,
     },
     {
