@@ -13,6 +13,8 @@ function BottomSheet({
   onChange,
   children,
   testID,
+  sheetRef,
+  onSheetLayout,
 }: BottomSheetProps) {
   const [index, setIndex] = useState(0);
   const toggle = () => {
@@ -23,7 +25,12 @@ function BottomSheet({
   const height = snapPoints[index] as `${number}%`;
 
   return (
-    <View style={[styles.sheet, { height, backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.sheet, { height, backgroundColor }]}
+      testID={testID}
+      ref={sheetRef}
+      onLayout={onSheetLayout}
+    >
       <Pressable
         onPress={toggle}
         style={[styles.handle, handleStyle]}
