@@ -122,6 +122,12 @@ export const IMAGE_STORAGE_URL = setting(
   `${LOCAL_SERVICES_URL}/images`,
 );
 
+/** The web map a browser opens for an address, which is appended to it encoded. */
+export const WEB_MAP_SEARCH_URL = setting(
+  process.env.EXPO_PUBLIC_WEB_MAP_SEARCH_URL,
+  'https://www.google.com/maps/search/?api=1&query=',
+);
+
 /** Web chat of the messaging app, and the help centre. */
 export const WHATSAPP_PREFIX_WEB = setting(
   process.env.EXPO_PUBLIC_WHATSAPP_PREFIX_WEB,
