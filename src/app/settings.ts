@@ -102,6 +102,16 @@ export const PUSH_DEVICE_TOKEN = setting(
   'local-device-token',
 );
 
+/**
+ * The window hooks through which the browser journeys steer a web build, by name. Only a build
+ * made with this setting "on" (the journeys' own) has them: any other drops the branch, names
+ * and all, so that no script on the page finds a way into the app.
+ */
+export const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'on'
+    ? ({ openLink: '__veskOpenLink', services: '__vzServices' } as const)
+    : undefined;
+
 /** Hosted data-deletion request form, one per language. */
 export const DELETE_DATA_FORM_URL_EN = setting(
   process.env.EXPO_PUBLIC_DELETE_DATA_FORM_URL_EN,

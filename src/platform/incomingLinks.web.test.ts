@@ -1,12 +1,14 @@
 type WebLinks = typeof import('./incomingLinks.web');
 
-function loadWithAddress(href: string) {
+// A build for the journeys unless told otherwise: the test hook is theirs.
+function loadWithAddress(href: string, { testHooks = 'on' } = {}) {
   const replaceState = jest.fn();
   const { origin } = new URL(href);
   Object.assign(globalThis.window, {
     location: { href, origin },
     history: { state: null, replaceState },
   });
+  process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks;
   let loaded: WebLinks | undefined;
   jest.isolateModules(() => {
     loaded = require('./incomingLinks.web');
@@ -15,7 +17,11 @@ function loadWithAddress(href: string) {
 }
 
 const saved = { location: globalThis.window.location, history: globalThis.window.history };
-afterEach(() => Object.assign(globalThis.window, saved));
+afterEach(() => {
+  Object.assign(globalThis.window, saved);
+  delete globalThis.window.__veskOpenLink;
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+});
 
 describe('incoming links on the web', () => {
   it('takes the token off the address bar at once and hands the launch link out once', async () => {
@@ -80,5 +86,10 @@ describe('incoming links on the web', () => {
     unsubscribe();
     window.__veskOpenLink?.('http://127.0.0.1:8081/?token=u');
     expect(listener.mock.calls).toEqual([['ruvedurariv://?token=t']]);
+  });
+
+  it('gives a build made without the test hooks no way in from a script of the page', () => {
+    loadWithAddress('http://127.0.0.1:8081/', { testHooks: '' });
+    expect(window.__veskOpenLink).toBeUndefined();
   });
 });
