@@ -3,9 +3,9 @@ type WebLinks = typeof import('./incomingLinks.web');
 // A build for the journeys unless told otherwise: the test hook is theirs.
 function loadWithAddress(href: string, { testHooks = 'on' } = {}) {
   const replaceState = jest.fn();
-  const { origin } = new URL(href);
+  const { origin, pathname, search } = new URL(href);
   Object.assign(globalThis.window, {
-    location: { href, origin },
+    location: { href, origin, pathname, search },
     history: { state: null, replaceState },
   });
   process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks;
@@ -86,6 +86,16 @@ describe('incoming links on the web', () => {
     unsubscribe();
     window.__veskOpenLink?.('http://127.0.0.1:8081/?token=u');
     expect(listener.mock.calls).toEqual([['ruvedurariv://?token=t']]);
+  });
+
+  it.each([
+    { name: 'a signed-in screen', href: 'http://127.0.0.1:8081/account', replaced: true },
+    { name: 'a query', href: 'http://127.0.0.1:8081/?utm=a', replaced: true },
+    { name: 'the bare address', href: 'http://127.0.0.1:8081/', replaced: false },
+  ])('leaves the bare address in the bar in place of $name', ({ href, replaced }) => {
+    const { links, replaceState } = loadWithAddress(href);
+    links.showBareAddress();
+    expect(replaceState.mock.calls).toEqual(replaced ? [[null, '', '/']] : []);
   });
 
   it('gives a build made without the test hooks no way in from a script of the page', () => {

@@ -65,4 +65,8 @@ export const incomingLinks = {
     return launchUrl;
   },
   getLaunchUrl: async () => (launchUrl === null ? null : withoutCredentials(launchUrl)),
+  showBareAddress: () => {
+    if (window.location.pathname === '/' && !window.location.search) return;
+    window.history.replaceState(null, '', '/');
+  },
 } satisfies IncomingLinks;

@@ -6,6 +6,7 @@ import {
   SupplierDetail,
   SuppliersList,
   suppliersStackTerms,
+  useRouteSupplier,
   type SuppliersStackParamList,
 } from '@/features/suppliers';
 
@@ -34,8 +35,8 @@ function FormHeader({ navigation }: StackHeaderProps) {
 }
 
 function DetailHeader({ navigation, route }: StackHeaderProps) {
-  const { supplier } = route.params as SuppliersStackParamList['SupplierDetail'];
-  return <HeaderScreen headerText={supplier.name ?? ''} onPress={navigation.goBack} />;
+  const { supplier } = useRouteSupplier(route.params as SuppliersStackParamList['SupplierDetail']);
+  return <HeaderScreen headerText={supplier?.name ?? ''} onPress={navigation.goBack} />;
 }
 
 export function SuppliersStack() {
