@@ -30,6 +30,9 @@ export const terms = {
     prefixCreateCategory: t('categories.add'),
     prefixCreateSupplier: t('addSupplier'),
     typeToCreateNew: t('typeToCreateNew'),
+    // Read by assistive technology for the help and clear icons.
+    help: t('accessibility.help'),
+    clear: t('accessibility.clear'),
   },
   errors: {
     requiredField: t('requiredField'),
@@ -137,6 +140,8 @@ export const detailHeaderTerms = {
     cancel: t('cancel'),
     confirm: t('words.s.delete'),
   },
+  /** What assistive technology reads for the header's icon buttons. */
+  buttons: { duplicate: t('accessibility.duplicate'), delete: t('accessibility.delete') },
   scopeDialog: {
     fixedTitle: t('deleteFixedExpense'),
     installmentTitle: t('deleteInstallmentExpense'),

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { AddButton } from '@/features/expense-list';
+import { AddButton, headerButtonTerms } from '@/features/expense-list';
 import {
   SupplierCreate,
   SupplierDetail,
@@ -23,6 +23,7 @@ function ListHeader({ navigation }: StackHeaderProps) {
       rightElement={
         <AddButton
           onPress={() => navigation.navigate(ScreensEnum.SUPPLIER_CREATION)}
+          accessibilityLabel={headerButtonTerms.add}
           testID="suppliers-header-add"
         />
       }

@@ -292,6 +292,7 @@ export function ExpenseDetailScreen({
             onPressMissingOption={onPressCreateSupplierOption}
             terms={{
               label: terms.labels.supplier,
+              clear: terms.texts.clear,
               modalTitle: terms.texts.supplierModalTitle,
               prefixCreateSupplier: terms.texts.prefixCreateSupplier,
             }}
@@ -347,6 +348,7 @@ export function ExpenseDetailScreen({
         <ReferenceDateInput
           expense={isEditing ? expense : undefined}
           label={terms.labels.referenceDate}
+          helpLabel={terms.texts.help}
           isDisabled={flags.isSeriesLocked}
           isDuplicating={isDuplicating}
           isNotEditing={!isEditing}
