@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import { LIST_PATH, openOutflows, test } from '../expense-list/outflowsSupport';
 import { injectFault, requestLog, seededUser } from '../support/controls';
+import { waitForStillness } from '../support/motion';
 import { tapAtCentre } from '../support/press';
 import { waitForStoredSignIn } from '../support/signIn';
 
@@ -49,6 +50,7 @@ test('a search that failed is asked again at once, and the export stays within r
   await expect(
     page.getByTestId('export-modal').getByText('Error searching for outflows'),
   ).toBeVisible();
+  await waitForStillness(page, page.getByTestId('export-submit'));
   await page.screenshot({ path: 'test-results/notices-export-with-a-notice.png' });
   const download = page.waitForEvent('download');
   await tapAtCentre(page.getByTestId('export-submit'));
