@@ -58,3 +58,17 @@ test('a search that failed is asked again at once, and the export stays within r
   const exports = (await requestLog()).filter((call) => call.path.includes('/export-data/'));
   expect(exports).toHaveLength(1);
 });
+
+test('a sign-in that failed leaves "Create account" within reach of the notice', async ({
+  page,
+}) => {
+  const owner = await seededUser('owner');
+  // The exchange and its retry by the validation both fail.
+  await injectFault({ method: 'POST', path: '/auth/get-user-by-token', status: 500, times: 2 });
+  await page.goto(`/?token=${owner.token}`);
+  await expect(page.getByText('Error authenticating user, please try again')).toBeVisible();
+
+  const signUp = page.waitForEvent('popup');
+  await tapAtCentre(page.getByTestId('create-account-button'));
+  expect(new URL((await signUp).url()).pathname).toMatch(/\/signup$/);
+});
