@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { finance as financeCall } from './expense-editor/editorSupport';
 import { financeGet, resetServices, seededUser } from './support/controls';
 import { test } from './support/journey';
 import { pickUser, signInOnPage, waitForStoredSignIn } from './support/signIn';
@@ -62,45 +63,68 @@ test('every screen a signed-in owner opens shows a lower-case address of its own
   await expect.poll(() => pathOf(page)).toBe(`/suppliers/${id}/edit`);
 });
 
-test('each address opens its screen from a cold start, and the back arrow leads to its list', async ({
-  page,
-}) => {
-  const owner = await signInOwner(page);
-  const id = await moinhoId(owner.aid);
-  for (const { path, shown } of [
-    { path: '/cash-flow', shown: 'cash-flow-screen' },
-    { path: '/cash-flow/net-result', shown: 'movements-tip' },
-    { path: '/inflows', shown: 'entries-screen' },
-    { path: '/inflows/new', shown: 'entry-form' },
-    { path: '/suppliers', shown: 'suppliers-list' },
-    { path: '/suppliers/new', shown: 'supplier-submit' },
-    { path: `/suppliers/${id}`, shown: 'supplier-detail' },
-    { path: '/account', shown: 'user-detail' },
-  ]) {
-    await page.goto(path);
-    await expect(page.getByTestId(shown)).toBeVisible();
-    expect(pathOf(page)).toBe(path);
-  }
+for (const { locale, save } of [
+  { locale: 'en-US', save: 'Save' },
+  { locale: 'pt-BR', save: 'Salvar' },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
 
-  // The edit form of a reloaded address edits the supplier it names.
-  await page.goto(`/suppliers/${id}/edit`);
-  await expect(page.getByTestId('supplier-name')).toHaveValue('Moinho São Jorge');
-  await expect(page.getByTestId('supplier-submit')).toHaveText('Save');
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(page.getByTestId('suppliers-list')).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/suppliers');
+    test('each address opens its screen from a cold start, and the back arrow leads to its list', async ({
+      page,
+    }) => {
+      const owner = await signInOwner(page);
+      const id = await moinhoId(owner.aid);
+      const rent = await financeCall<{ _id: string }>('POST', '/expenses', {
+        name: 'Shop rent',
+        value: 1200,
+        status: 'not-paid',
+        dueDate: 20260615,
+        referenceDate: 20260615,
+        origin: 3,
+        aid: owner.aid,
+        uid: owner.uid,
+      });
+      for (const { path, shown } of [
+        { path: '/cash-flow', shown: 'cash-flow-screen' },
+        { path: '/cash-flow/net-result', shown: 'movements-tip' },
+        { path: '/inflows', shown: 'entries-screen' },
+        { path: '/inflows/new', shown: 'entry-form' },
+        { path: '/suppliers', shown: 'suppliers-list' },
+        { path: '/suppliers/new', shown: 'supplier-submit' },
+        { path: `/suppliers/${id}`, shown: 'supplier-detail' },
+        { path: '/account', shown: 'user-detail' },
+      ]) {
+        await page.goto(path);
+        await expect(page.getByTestId(shown)).toBeVisible();
+        expect(pathOf(page)).toBe(path);
+      }
 
-  // An address of a supplier the account does not have leads to the list; so does the address
-  // of an inflow being edited, which the services cannot give by its id.
-  for (const [path, list, listPath] of [
-    ['/suppliers/no-such-supplier', 'suppliers-list', '/suppliers'],
-    ['/inflows/e1/edit', 'entries-screen', '/inflows'],
-  ]) {
-    await page.goto(path);
-    await expect(page.getByTestId(list)).toBeVisible();
-    await expect.poll(() => pathOf(page)).toBe(listPath);
-  }
-});
+      // A copy of an outflow opens filled with it.
+      await page.goto(`/expenses/${rent._id}/duplicate`);
+      await expect(page.getByTestId('expense-name-input')).toHaveValue('Shop rent');
+
+      // The edit form of a reloaded address edits the supplier it names.
+      await page.goto(`/suppliers/${id}/edit`);
+      await expect(page.getByTestId('supplier-name')).toHaveValue('Moinho São Jorge');
+      await expect(page.getByTestId('supplier-submit')).toHaveText(save);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('suppliers-list')).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/suppliers');
+
+      // An address of a supplier the account does not have leads to the list; so does the address
+      // of an inflow being edited, which the services cannot give by its id.
+      for (const [path, list, listPath] of [
+        ['/suppliers/no-such-supplier', 'suppliers-list', '/suppliers'],
+        ['/inflows/e1/edit', 'entries-screen', '/inflows'],
+      ]) {
+        await page.goto(path);
+        await expect(page.getByTestId(list)).toBeVisible();
+        await expect.poll(() => pathOf(page)).toBe(listPath);
+      }
+    });
+  });
+}
 
 test('a sign-out leaves the bare address, and an address opens nothing without a sign-in', async ({
   page,
