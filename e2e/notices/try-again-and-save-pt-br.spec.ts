@@ -1,27 +1,17 @@
 import { expect } from '@playwright/test';
 
-import { injectFault, seededUser } from '../support/controls';
+import { injectFault } from '../support/controls';
 import { test } from '../support/journey';
 import { tapAtCentre } from '../support/press';
-import { waitForStoredSignIn } from '../support/signIn';
+import { openSuppliersThatFailed } from './noticesSupport';
 
 test.use({ locale: 'pt-BR' });
 
 test('an owner in Portuguese tries the suppliers again and saves a refused one, past the notices', async ({
   page,
 }) => {
-  const owner = await seededUser('owner');
-  await injectFault({
-    method: 'GET',
-    path: `/finance/api/vesk-web/suppliers/${owner.aid}`,
-    status: 500,
-    times: 1,
-  });
-  await page.goto(`/?token=${owner.token}`);
-  await waitForStoredSignIn(page, owner.uid);
+  await openSuppliersThatFailed(page);
   const menu = page.getByTestId('drawer-menu');
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('drawer-entry-Suppliers').click();
   await expect(menu).not.toBeInViewport();
 
   await expect(page.getByText('Erro ao listar fornecedores')).toBeVisible();

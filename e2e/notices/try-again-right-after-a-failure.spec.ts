@@ -4,7 +4,7 @@ import { LIST_PATH, openOutflows, test } from '../expense-list/outflowsSupport';
 import { injectFault, requestLog, seededUser } from '../support/controls';
 import { waitForStillness } from '../support/motion';
 import { tapAtCentre } from '../support/press';
-import { waitForStoredSignIn } from '../support/signIn';
+import { openSuppliersThatFailed } from './noticesSupport';
 
 // An error notice without a timer stays until it is closed; the buttons of the screen beneath
 // it must take a tap at their centre meanwhile.
@@ -12,18 +12,7 @@ import { waitForStoredSignIn } from '../support/signIn';
 test('the suppliers that did not load come back with "Try again", the notice left open', async ({
   page,
 }) => {
-  const owner = await seededUser('owner');
-  await injectFault({
-    method: 'GET',
-    path: `/finance/api/vesk-web/suppliers/${owner.aid}`,
-    status: 500,
-    times: 1,
-  });
-  await page.goto(`/?token=${owner.token}`);
-  await waitForStoredSignIn(page, owner.uid);
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId('drawer-entry-Suppliers').click();
-
+  await openSuppliersThatFailed(page);
   const notice = page.getByText('Error fetching suppliers');
   await expect(notice).toBeVisible();
   await tapAtCentre(page.getByTestId('suppliers-retry'));
