@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, RefObject } from 'react';
+import type { ComponentRef, ComponentType, ReactNode, RefObject } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export type BottomSheetProps = {
@@ -12,7 +12,7 @@ export type BottomSheetProps = {
   children?: ReactNode;
   testID?: string;
   /** Given the sheet's box (its content's on a phone), and called whenever it is laid out. */
-  sheetRef?: RefObject<View | null>;
+  sheetRef?: RefObject<ComponentRef<typeof View> | null>;
   onSheetLayout?: () => void;
 };
 

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentRef,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -89,14 +90,16 @@ function useIsShownScreen(): boolean {
 // About a second: longer than any slide of a screen into place.
 const SETTLING_FRAMES = 60;
 
-export type NoticeAnchorHandle = { ref: RefObject<View | null>; onLayout: () => void };
+type ViewInstance = ComponentRef<typeof View>;
+
+export type NoticeAnchorHandle = { ref: RefObject<ViewInstance | null>; onLayout: () => void };
 
 /** Makes the view that takes `ref` and `onLayout` an anchor while its screen is shown. */
 export function useNoticeAnchor(): NoticeAnchorHandle {
   const registry = useContext(RegistryContext);
   const isShown = useIsShownScreen();
   const { height: windowHeight } = useWindowDimensions();
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const latest = useRef({ registry, windowHeight });
   useEffect(() => {
     latest.current = { registry, windowHeight };
