@@ -13,6 +13,8 @@ export const LINE_INPUT_HEIGHT = 48;
 /** A pressable corner box beside an input, as high as the kit's borderless input. */
 export const INPUT_CORNER_HEIGHT = 45;
 export const DEFAULT_BORDER_RADIUS = 6;
+/** The smallest box a press is aimed at, for a finger or a pointer. */
+export const MIN_PRESS_TARGET = 24;
 export const DEFAULT_FONT_SIZE = 14;
 
 export const NOTIFICATION_TIMER = 4000;

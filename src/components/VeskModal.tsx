@@ -16,6 +16,7 @@ import {
   Divider,
   IconButton,
   Padding,
+  ReadableColumn,
   Row,
   VeskText,
   type ContainerProps,
@@ -75,7 +76,7 @@ export function VeskModal({
       testID={testID}
       {...modalProps}
     >
-      <View style={StyleSheet.flatten([styles.base, style])}>
+      <View style={styles.screen}>
         <Pressable
           style={[
             StyleSheet.absoluteFill,
@@ -85,38 +86,44 @@ export function VeskModal({
           accessibilityRole="button"
           testID="modal-backdrop"
         />
-        <Container
-          backgroundColor={colors.white}
-          testID="modal-sheet"
-          {...sheetProps}
-          style={[styles.sheet, sheetStyle]}
-        >
-          <Padding vertical={12} {...headerRest} style={headerStyle}>
-            <Padding horizontal={16}>
-              <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
-                <VeskText size={17.6} weight={500} lineHeight={17.6}>
-                  {title}
-                </VeskText>
-                <IconButton
-                  name="close-navigation"
-                  size={14}
-                  onPress={onClose}
-                  testID="modal-close"
-                  accessibilityLabel={CLOSE}
-                />
-              </Row>
+        {/* Beside a sheet kept to a readable width, a touch still reaches the backdrop. */}
+        <ReadableColumn style={[styles.base, style]}>
+          <Container
+            backgroundColor={colors.white}
+            testID="modal-sheet"
+            {...sheetProps}
+            style={[styles.sheet, sheetStyle]}
+          >
+            <Padding vertical={12} {...headerRest} style={headerStyle}>
+              <Padding horizontal={16}>
+                <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
+                  <VeskText size={17.6} weight={500} lineHeight={17.6}>
+                    {title}
+                  </VeskText>
+                  <IconButton
+                    name="close-navigation"
+                    size={14}
+                    onPress={onClose}
+                    testID="modal-close"
+                    accessibilityLabel={CLOSE}
+                  />
+                </Row>
+              </Padding>
+              {headerDivider ? <Divider /> : null}
             </Padding>
-            {headerDivider ? <Divider /> : null}
-          </Padding>
-          {children}
-        </Container>
+            {children}
+          </Container>
+        </ReadableColumn>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  screen: { flex: 1 },
+  // Handed on unflattened: the web honours pointer events only in a style made here.
+  base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
+  // A sheet taller than the screen keeps to it; its content scrolls in what is left.
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
   titleRow: { paddingVertical: 4 },
 });

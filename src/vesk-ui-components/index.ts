@@ -45,6 +45,7 @@ export { Row, type RowProps } from './boxes/Row';
 export { Column, type ColumnProps } from './boxes/Column';
 export { Divider, type DividerProps } from './boxes/Divider';
 export { SafeArea, type SafeAreaProps } from './boxes/SafeArea';
+export { ReadableColumn, type ReadableColumnProps } from './boxes/ReadableColumn';
 export { Tile, type TileProps } from './boxes/Tile';
 
 export { VeskButton, type VeskButtonProps } from './buttons/VeskButton';

@@ -30,6 +30,7 @@ export const terms = {
     prefixCreateCategory: t('categories.add'),
     prefixCreateSupplier: t('addSupplier'),
     typeToCreateNew: t('typeToCreateNew'),
+    fetchAgain: t('fetchAgain'),
     // Read by assistive technology for the help and clear icons.
     help: t('accessibility.help'),
     clear: t('accessibility.clear'),
@@ -39,6 +40,7 @@ export const terms = {
     valueField: t('valueField'),
     nameTooLong: i18n.t('maxLengthField', { max: 100 }),
     observationTooLong: i18n.t('maxLengthField', { max: 250 }),
+    fetchCategories: t('finance.fetchCategory.error'),
   },
   categories: {
     others: t('finance.category.others'),

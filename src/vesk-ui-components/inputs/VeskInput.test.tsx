@@ -139,6 +139,11 @@ describe('box', () => {
     expect(fieldStyle().height).toBe(150);
   });
 
+  it("types in the app's text face, not the system one", async () => {
+    await renderInput();
+    expect(fieldStyle().fontFamily).toBe('Graphik-Regular');
+  });
+
   it('counts characters against the maximum', async () => {
     await renderInput({ value: 'abc', maxLength: 100, showCountChar: true });
     expect(screen.getByText('3/100')).toBeTruthy();
@@ -166,6 +171,14 @@ describe('BorderlessVeskInput', () => {
       fontSize: 16,
       paddingRight: 65,
       backgroundColor: 'transparent',
+    });
+  });
+
+  it('floats its label on the background the line lies on, not on a white patch', async () => {
+    await render(<BorderlessVeskInput testID={FIELD} label="Telephone" value="+55" />);
+    expect(textStyle('Telephone')).toMatchObject({
+      backgroundColor: 'transparent',
+      color: colors.gray05,
     });
   });
 });

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
 import { ScreensEnum } from '@/app/navigation/screens';
 import { useLeaveScreen } from '@/app/navigation/useLeaveScreen';
+import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 
@@ -16,6 +17,7 @@ import type { EntriesDetailParams } from '../entriesRoutes';
 import {
   buildManualEntry,
   getEntryCategoryId,
+  getEntryCategoryLabel,
   type ManualEntryFormValues,
 } from '../entryFormValues';
 import { ENTRY_FORM_TERMS, ENTRY_NOTIFICATION_TERMS } from '../terms';
@@ -39,7 +41,7 @@ export function EntriesDetail() {
   // (the list, or the cash flow) rather than offer an empty form that would add a copy.
   const isOrphanEdit = !entry && !!params?.id;
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const leaveWhileShown = useLeaveWhileShown();
   const { aid, uid } = useAuth();
   const logEvent = useLogEvent();
   const categories = useAppSelector(selectManualEntryCategories);
@@ -48,6 +50,10 @@ export function EntriesDetail() {
   const preferences = useAppSelector((state) => state.auth.preferences);
   const currency = useCurrency(preferences?.currency);
   const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
+  const categoryText = useMemo(
+    () => getEntryCategoryLabel(entry, categories, ENTRY_FORM_TERMS.categories.others),
+    [entry, categories],
+  );
 
   useLeaveScreen(isOrphanEdit, () => CommonActions.goBack());
 
@@ -65,16 +71,19 @@ export function EntriesDetail() {
   const finish = (title: string) => {
     refetchLists();
     notifySuccess(title);
-    // Opened from the cash flow, the form returns to its summary, which counts as seen again.
-    if (navigation.getState()?.routes[0]?.name === ScreensEnum.ENTRIES_AND_OUTPUTS_LIST) {
-      logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty: false,
-        hasPDVSales: (posEntries?.length ?? 0) > 0,
-        hasInflowEntry: true,
-        cashFlowType: 'in',
-      });
-    }
-    navigation.goBack();
+    // Only this form goes back, and only while it is shown: the user may have left it meanwhile.
+    leaveWhileShown((navigation) => {
+      // Opened from the cash flow, the form returns to its summary, which counts as seen again.
+      if (navigation.getState()?.routes[0]?.name === ScreensEnum.ENTRIES_AND_OUTPUTS_LIST) {
+        logEvent(CashFlowEvents.SUMMARY_VIEW, {
+          is_empty: false,
+          hasPDVSales: (posEntries?.length ?? 0) > 0,
+          hasInflowEntry: true,
+          cashFlowType: 'in',
+        });
+      }
+      navigation.goBack();
+    });
   };
 
   const onSubmit = async (values: ManualEntryFormValues) => {
@@ -107,6 +116,7 @@ export function EntriesDetail() {
   return (
     <EntriesDetailView
       entry={entry}
+      categoryText={categoryText}
       currency={currency}
       decimalCurrency={preferences?.decimalCurrency ?? true}
       isLoading={isLoading}

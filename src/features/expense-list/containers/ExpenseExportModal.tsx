@@ -27,7 +27,7 @@ import { getLocale } from '@/i18n';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { Body14, Checkbox, colors, VeskIcon } from '@/vesk-ui-components';
+import { Body14, Checkbox, colors, ReadableColumn, VeskIcon } from '@/vesk-ui-components';
 
 import { ControlledDatePicker } from '../filter/ControlledDatePicker';
 import { getDefaultRange } from '../filter/getDefaultRange';
@@ -144,22 +144,24 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
             iconSize={16}
             onPress={close}
           />
-          {status === 'loading' ? (
-            <Loading />
-          ) : isDone ? (
-            <ExportReportSuccess
-              terms={terms.success}
-              filePath={{
-                privateUri: filePath.privateUri ?? '',
-                publicUri: filePath.publicUri ?? '',
-              }}
-              onPress={close}
-              openFile={openFile}
-              shareFile={(uri) => void spreadsheetFile.shareFile(uri)}
-            />
-          ) : (
-            <ExportForm control={control} setValue={setValue} onExport={exportReport} />
-          )}
+          <ReadableColumn>
+            {status === 'loading' ? (
+              <Loading />
+            ) : isDone ? (
+              <ExportReportSuccess
+                terms={terms.success}
+                filePath={{
+                  privateUri: filePath.privateUri ?? '',
+                  publicUri: filePath.publicUri ?? '',
+                }}
+                onPress={close}
+                openFile={openFile}
+                shareFile={(uri) => void spreadsheetFile.shareFile(uri)}
+              />
+            ) : (
+              <ExportForm control={control} setValue={setValue} onExport={exportReport} />
+            )}
+          </ReadableColumn>
           <AppNotifications />
         </SafeAreaView>
       </NoticeAnchors>

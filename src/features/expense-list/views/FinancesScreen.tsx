@@ -38,7 +38,8 @@ export type BottomSheetProps = {
   currency: CurrencyInfo;
   decimalCurrency?: boolean;
   filters?: ExpenseFilters;
-  stats: ExpenseStats;
+  /** The figures of the shown range; none while they are not known (their load failed). */
+  stats?: ExpenseStats;
   period: { option?: PeriodEnum; group: string };
 };
 
@@ -52,8 +53,8 @@ export type FinancesScreenProps = {
   helpLink: string;
   shouldResetInput: boolean;
   filters?: ExpenseFilters;
-  /** Expenses of the whole account, and the number of active filters. */
-  accountTotal: number;
+  /** Whether the whole account has expenses, and the number of active filters. */
+  accountHasExpenses: boolean;
   filtersCount: number;
   /** Date locale of the device's language. */
   locale?: Locale;
@@ -120,7 +121,7 @@ export function FinancesScreen({
   helpLink,
   shouldResetInput,
   filters,
-  accountTotal,
+  accountHasExpenses,
   filtersCount,
   locale,
   fetchExpenses,
@@ -137,7 +138,7 @@ export function FinancesScreen({
   const screen = getListScreenState({
     expenses,
     isFetchingExpenses,
-    accountTotal,
+    accountHasExpenses,
     filtersCount,
     filters,
   });
@@ -256,13 +257,17 @@ export function FinancesScreen({
             snapPoints={SNAP_POINTS}
             fetchData={fetchPeriod}
           >
-            <Divider color={colors.gray04} />
-            <ExpenseTotalizer
-              terms={terms.expenseBottomSheet.expenseTotalizer}
-              currency={bottomSheetProps.currency}
-              decimalCurrency={bottomSheetProps.decimalCurrency}
-              stats={bottomSheetProps.stats}
-            />
+            {bottomSheetProps.stats ? (
+              <>
+                <Divider color={colors.gray04} />
+                <ExpenseTotalizer
+                  terms={terms.expenseBottomSheet.expenseTotalizer}
+                  currency={bottomSheetProps.currency}
+                  decimalCurrency={bottomSheetProps.decimalCurrency}
+                  stats={bottomSheetProps.stats}
+                />
+              </>
+            ) : null}
           </PeriodBottomSheet>
         )
       }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -32,6 +32,11 @@ export type GroupListProps<Row extends DayRow> = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Shows a loading indicator under the last row. */
   isFetching?: boolean;
+  /**
+   * Told, with the number of rows, once the list has drawn its last row: until then the end of
+   * the content is only the end of the rows drawn so far.
+   */
+  onEndDrawn?: (rowCount: number) => void;
   /** Row keys; by index in the day unless given. */
   keyExtractor?: (row: Row, index: number) => string;
   /** Date locale of the day headers; the device's unless given. */
@@ -70,6 +75,14 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
+type EndOfRowsProps = { rowCount: number; onDrawn: (rowCount: number) => void };
+
+// Draws nothing: the list mounts it with its last cell, so its mount says the end is drawn.
+function EndOfRows({ rowCount, onDrawn }: EndOfRowsProps) {
+  useEffect(() => onDrawn(rowCount), [rowCount, onDrawn]);
+  return null;
+}
+
 /** A list of rows under a header per day: its date, count and sum. */
 export function GroupList<Row extends DayRow>({
   sections,
@@ -81,6 +94,7 @@ export function GroupList<Row extends DayRow>({
   onRefresh,
   onScroll,
   isFetching = false,
+  onEndDrawn,
   keyExtractor = keyByIndex,
   locale,
   testID,
@@ -104,12 +118,25 @@ export function GroupList<Row extends DayRow>({
     ),
     [singularCopy, pluralCopy, currency, decimalCurrency, dateLocale],
   );
+  const lastSection = sections.at(-1);
+  const rowCount = useMemo(
+    () => sections.reduce((count, section) => count + section.data.length, 0),
+    [sections],
+  );
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: SectionListData<Row, DaySection<Row>> }) =>
+      onEndDrawn && section === lastSection ? (
+        <EndOfRows rowCount={rowCount} onDrawn={onEndDrawn} />
+      ) : null,
+    [onEndDrawn, lastSection, rowCount],
+  );
 
   return (
     <SectionList
       sections={sections}
       renderItem={renderRow}
       renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={onEndDrawn ? renderSectionFooter : undefined}
       keyExtractor={keyExtractor}
       stickySectionHeadersEnabled={false}
       nestedScrollEnabled
