@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import {
   colors,
   Container,
@@ -21,6 +22,8 @@ import {
   type ContainerProps,
   type PaddingProps,
 } from '@/vesk-ui-components';
+
+const CLOSE = i18n.t('accessibility.close');
 
 export type VeskModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> & {
   title?: string;
@@ -113,6 +116,7 @@ export function VeskModal({
                     size={14}
                     onPress={onClose}
                     testID="modal-close"
+                    accessibilityLabel={CLOSE}
                   />
                 </Row>
               </Padding>

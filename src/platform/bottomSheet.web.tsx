@@ -15,6 +15,8 @@ function BottomSheet({
   onChange,
   children,
   testID,
+  sheetRef,
+  onSheetLayout,
 }: BottomSheetProps) {
   const [index, setIndex] = useState(0);
   const [handleHeight, setHandleHeight] = useState(0);
@@ -30,7 +32,12 @@ function BottomSheet({
   const minHeight = isOpen ? handleHeight + contentHeight : undefined;
 
   return (
-    <View style={[styles.sheet, { height, minHeight, backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.sheet, { height, minHeight, backgroundColor }]}
+      testID={testID}
+      ref={sheetRef}
+      onLayout={onSheetLayout}
+    >
       <Pressable
         onPress={toggle}
         onLayout={(event) => setHandleHeight(heightOf(event))}

@@ -23,6 +23,7 @@ function SummaryHeader({ navigation }: StackHeaderProps) {
           size={30}
           onPress={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
           testID="cash-flow-tip-button"
+          accessibilityLabel={CASH_FLOW_HEADER_TITLES.tipButton}
         />
       }
     />

@@ -26,6 +26,8 @@ export type ClickableSelectProps<T extends FieldValues, N extends FieldPath<T>> 
   name: N;
   rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   label: string;
+  /** Read by assistive technology for the cross, before the field's label. */
+  clearLabel?: string;
   /** Shows a spinner over the field, which then takes no taps. */
   isLoading?: boolean;
   /** Drawn disabled, takes no taps and offers no clear button. */
@@ -43,6 +45,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
   name,
   rules,
   label,
+  clearLabel,
   isLoading = false,
   disabled = false,
   getInputValue,
@@ -81,6 +84,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
                       size={16}
                       onPress={() => field.onChange('' as PathValue<T, N>)}
                       testID={testID ? `${testID}-clear` : 'clickable-select-clear'}
+                      accessibilityLabel={clearLabel ? `${clearLabel}, ${label}` : undefined}
                     />
                   ) : null}
                   <View pointerEvents="none">

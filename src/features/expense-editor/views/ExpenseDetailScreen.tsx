@@ -323,6 +323,7 @@ export function ExpenseDetailScreen({
             onPressMissingOption={createSupplier}
             terms={{
               label: terms.labels.supplier,
+              clear: terms.texts.clear,
               modalTitle: terms.texts.supplierModalTitle,
               prefixCreateSupplier: terms.texts.prefixCreateSupplier,
             }}
@@ -377,6 +378,7 @@ export function ExpenseDetailScreen({
         <ReferenceDateInput
           expense={isEditing ? expense : undefined}
           label={terms.labels.referenceDate}
+          helpLabel={terms.texts.help}
           isDisabled={flags.isSeriesLocked}
           isDuplicating={isDuplicating}
           isNotEditing={!isEditing}

@@ -14,6 +14,8 @@ import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes
 export type ReferenceDateInputProps = {
   expense?: Expense;
   label: string;
+  /** Read by assistive technology for the help icon. */
+  helpLabel: string;
   /** Fixed by an installment series: a tap is reported, the picker stays closed. */
   isDisabled: boolean;
   isDuplicating: boolean;
@@ -29,6 +31,7 @@ export type ReferenceDateInputProps = {
 export function ReferenceDateInput({
   expense,
   label,
+  helpLabel,
   isDisabled,
   isDuplicating,
   isNotEditing,
@@ -79,6 +82,7 @@ export function ReferenceDateInput({
               onPress={toggleTipVisibility}
               style={styles.helpZone}
               accessibilityRole="button"
+              accessibilityLabel={helpLabel}
               testID="reference-date-help"
             >
               <VeskIcon name="help" size={15} />

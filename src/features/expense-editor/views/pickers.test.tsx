@@ -80,6 +80,7 @@ function Harness({
         onPressMissingOption={jest.fn()}
         terms={{
           label: terms.labels.supplier,
+          clear: terms.texts.clear,
           modalTitle: terms.texts.supplierModalTitle,
           prefixCreateSupplier: terms.texts.prefixCreateSupplier,
         }}
@@ -233,7 +234,9 @@ describe('the supplier picker', () => {
   it('clears a held supplier to the empty text without opening the picker', async () => {
     const onValues = jest.fn();
     await render(<Harness values={{ supplier: moinho }} onValues={onValues} />);
-    await fireEvent.press(screen.getByTestId('supplier-select-clear'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${terms.texts.clear}, ${terms.labels.supplier}` }),
+    );
     expect(screen.queryByTestId('record-picker-search')).toBeNull();
     expect(screen.queryByDisplayValue('Moinho')).toBeNull();
     expect(screen.queryByTestId('supplier-select-clear')).toBeNull();
