@@ -7,7 +7,9 @@ import type { ExpenseFilters } from '@/finance/api';
 import {
   fetchExpenses,
   fetchExpensesStats,
+  isCurrentAnswer,
   isStatsOf,
+  newestRequestId,
   selectRequestedFilters,
   setCurrentPeriodGroup,
   setExpenseSearchText,
@@ -47,14 +49,15 @@ export function requestExpenses({
   pageError,
 }: RequestExpensesArgs): ListThunk<boolean> {
   return async (dispatch, getState) => {
-    const { filters, expensesQueryId } = getState().finance;
+    const { filters } = getState().finance;
+    const queryId = newestRequestId(getState().finance, 'expenseList');
     const isPage = isPageRequest(changes);
     const base = isPage ? filters : firstPageQuery(selectRequestedFilters(getState()));
     const query = { ...base, ...changes };
     const outcome = await dispatch(fetchExpenses({ aid, filters: query }));
     const hasFailed = fetchExpenses.rejected.match(outcome);
     // A page of a query that another one has replaced since is nobody's concern.
-    if (hasFailed && isPage && getState().finance.expensesQueryId === expensesQueryId) {
+    if (hasFailed && isPage && isCurrentAnswer(getState().finance, queryId, 'expenseList')) {
       dispatch(
         addNotification({
           ...pageError,
@@ -98,7 +101,7 @@ export function searchExpenses({ aid, text, errorTitle }: SearchExpensesArgs): L
     }
     const outcome = await listing;
     // A later list request took over: its answer, not this one, says what the list shows.
-    if (outcome.meta.requestId !== getState().finance.expensesQueryId) return;
+    if (!isCurrentAnswer(getState().finance, outcome.meta.requestId, 'expenseList')) return;
     dispatch(setExpenseSearchText(search));
     if (fetchExpenses.rejected.match(outcome)) {
       dispatch(addNotification({ title: errorTitle, type: NotificationType.ERROR }));

@@ -14,14 +14,9 @@ import type {
 } from './financeTypes';
 import { addBusyCases, storeResult } from './outcomeCases';
 import { rejectWithRequestError } from './rejectWithRequestError';
+import { isCurrentAnswer, newestRequestId, settleRequest, startRequest } from './requestLedger';
+import { notifyError, notifyForSession, notifySuccess } from './sessionRequests';
 import { getStatsFilters } from './statsQuery';
-import {
-  notifyError,
-  notifyForSession,
-  notifySuccess,
-  startRequest,
-  settleRequest,
-} from './sessionRequests';
 
 const MISSING_INSTALLMENT: RequestError = {
   message: 'A series change needs the installment it starts from',
@@ -100,7 +95,7 @@ export const fetchExpenses = createAppAsyncThunk(
   async ({ aid, filters }: ExpenseQueryArgs, thunkApi) => {
     // A page extends the query that was current when it was asked for, and only that one.
     const queryId = isNextPage(filters)
-      ? thunkApi.getState().finance.expensesQueryId
+      ? newestRequestId(thunkApi.getState().finance, 'expenseList')
       : thunkApi.requestId;
     try {
       const expenses = await api.fetchExpenses(aid, filters);
@@ -181,30 +176,28 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
   builder
     .addCase(fetchExpenses.pending, (state, action) => {
       if (isNextPage(action.meta.arg.filters)) {
+        startRequest(state, action.meta.requestId);
         state.isFetchingExpenses = false;
         return;
       }
+      startRequest(state, action.meta.requestId, 'expenseList');
       state.isFetchingExpenses = true;
-      state.expensesQueryId = action.meta.requestId;
       state.requestedFilters = action.meta.arg.filters;
     })
     .addCase(fetchExpenses.fulfilled, (state, action) => {
       const { expenses, filters, queryId } = action.payload;
-      const isPage = isNextPage(filters);
-      if (
-        isPage ? queryId !== state.expensesQueryId : action.meta.requestId !== state.expensesQueryId
-      ) {
-        return;
-      }
+      // A first page is its own query; a page belongs to the one it extends.
+      if (!settleRequest(state, action.meta.requestId)) return;
+      if (!isCurrentAnswer(state, queryId, 'expenseList')) return;
       state.isFetchingExpenses = false;
-      state.expenses = isPage ? [...(state.expenses ?? []), ...expenses] : expenses;
+      state.expenses = isNextPage(filters) ? [...(state.expenses ?? []), ...expenses] : expenses;
       state.filters = filters;
       state.filtersCount = getFiltersCount(filters);
     })
     .addCase(fetchExpenses.rejected, (state, action) => {
       // A failed page keeps the rows already shown; a failed older query changes nothing.
+      if (!settleRequest(state, action.meta.requestId, 'expenseList')) return;
       if (isNextPage(action.meta.arg.filters)) return;
-      if (action.meta.requestId !== state.expensesQueryId) return;
       state.isFetchingExpenses = false;
       state.expenses = null;
       state.filters = action.meta.arg.filters;
@@ -224,28 +217,29 @@ export function buildFetchExpenseDetailCases(builder: ActionReducerMapBuilder<Fi
 // Statistics without filters are the whole account's (the push tag's count); they have a field of
 // their own so that they never replace the figures of the list's query.
 export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<FinanceState>) {
+  // Each answer of the account's figures counts; of the list's, only the newest query's.
+  const kindOf = (filters?: ExpenseFilters) => (filters ? 'expenseStats' : undefined);
   builder
     .addCase(fetchExpensesStats.pending, (state, action) => {
-      startRequest(state, action.meta.requestId);
+      startRequest(state, action.meta.requestId, kindOf(action.meta.arg.filters));
       if (!action.meta.arg.filters) return;
       state.isFetchingExpensesStats = true;
-      state.expenseStatsRequestId = action.meta.requestId;
     })
     .addCase(fetchExpensesStats.fulfilled, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      if (!action.meta.arg.filters) {
+      const { filters } = action.meta.arg;
+      if (!settleRequest(state, action.meta.requestId, kindOf(filters))) return;
+      if (!filters) {
         state.accountExpenseStats = action.payload;
         return;
       }
-      if (action.meta.requestId !== state.expenseStatsRequestId) return;
       state.expenseStats = action.payload;
-      state.expenseStatsFilters = getStatsFilters(action.meta.arg.filters);
+      state.expenseStatsFilters = getStatsFilters(filters);
       state.isFetchingExpensesStats = false;
     })
     .addCase(fetchExpensesStats.rejected, (state, action) => {
-      if (!settleRequest(state, action.meta.requestId)) return;
-      if (!action.meta.arg.filters) return;
-      if (action.meta.requestId !== state.expenseStatsRequestId) return;
+      const { filters } = action.meta.arg;
+      if (!settleRequest(state, action.meta.requestId, kindOf(filters))) return;
+      if (!filters) return;
       state.isFetchingExpensesStats = false;
     });
 }

@@ -12,6 +12,8 @@ import type {
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import type { NewNotification } from '@/app/notifications/generalSlice';
 
+import type { RequestLedger } from './requestLedger';
+
 export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';
 
 export interface Payables {
@@ -58,20 +60,25 @@ export interface FinanceState {
   manualEntryCategories?: ManualEntryCategory[];
   /** Figures of the whole account (a query without filters), kept apart from the list's. */
   accountExpenseStats?: ExpenseStats;
-  /** Request that asked for the current first page; pages and answers of older ones are dropped. */
-  expensesQueryId?: string;
-  /** That request's query: the next one builds on it, even before it answers. */
+  /** The query of the newest first page asked: the next one builds on it, even before it answers. */
   requestedFilters?: ExpenseFilters;
-  expenseStatsRequestId?: string;
-  payablesRequestId?: string;
   /**
    * Saves and deletes of an expense still out, by request id, each with the key of the form
    * screen that asked: a form shows only its own change as running.
    */
   expenseFormRequests?: Record<string, string>;
-  /** Requests of the signed-in session still out; answers of any other are dropped. */
-  liveRequestIds?: string[];
+  /**
+   * Requests of the signed-in session still out, and the newest of each kind that shows only its
+   * newest answer.
+   */
+  requests?: RequestLedger<FinanceRequestKind>;
 }
+
+/**
+ * Requests whose newest alone is shown: the list's first page (its pages extend that one's query
+ * only), the list's statistics and the payables.
+ */
+export type FinanceRequestKind = 'expenseList' | 'expenseStats' | 'payables';
 
 export interface SaveExpenseArgs {
   expense: ExpensePayload;

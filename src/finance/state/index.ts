@@ -62,3 +62,4 @@ export {
 } from './entriesSlice';
 export * from './selectors';
 export { getStatsFilters, isStatsOf } from './statsQuery';
+export { isCurrentAnswer, newestRequestId } from './requestLedger';

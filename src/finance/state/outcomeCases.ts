@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/app/rootReducer';
 import type { RequestError } from '@/finance/api';
 
 import type { FinanceState } from './financeTypes';
-import { settleRequest, startRequest } from './sessionRequests';
+import { settleRequest, startRequest, type WithRequests } from './requestLedger';
 
 /** The configuration of `createAppAsyncThunk`. */
 type AppThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: RequestError };
@@ -65,11 +65,9 @@ export function storeResult<Key extends keyof FinanceState>(key: Key) {
   };
 }
 
-/** A slice with one load whose latest run alone is shown. */
-export interface LatestLoadState {
+/** A slice with one load whose latest run alone is shown; answers of older periods are dropped. */
+export interface LatestLoadState extends WithRequests {
   isLoading: boolean;
-  /** The latest load; answers of older periods are dropped. */
-  requestId?: string;
 }
 
 /** `isLoading` follows the latest load; an answer of an older one changes nothing. */
@@ -82,15 +80,15 @@ export function addLatestLoadCases<State extends LatestLoadState, Returned, Arg>
   builder.addAsyncThunk(thunk, {
     pending(state, action) {
       load(state).isLoading = true;
-      load(state).requestId = action.meta.requestId;
+      startRequest(load(state), action.meta.requestId, thunk.typePrefix);
     },
     fulfilled(state, action) {
-      if (action.meta.requestId !== load(state).requestId) return;
+      if (!settleRequest(load(state), action.meta.requestId, thunk.typePrefix)) return;
       load(state).isLoading = false;
       settled.fulfilled(state, action);
     },
     rejected(state, action) {
-      if (action.meta.requestId !== load(state).requestId) return;
+      if (!settleRequest(load(state), action.meta.requestId, thunk.typePrefix)) return;
       load(state).isLoading = false;
       settled.rejected(state, action);
     },

@@ -18,6 +18,7 @@ import { DateRangeHelper } from '@/shared-lib/dates/DateRangeHelper';
 
 import type { FinanceState } from './financeTypes';
 import { rejectWithRequestError } from './rejectWithRequestError';
+import { settleRequest, startRequest } from './requestLedger';
 
 export interface PayablesDates {
   today: CalendarDate;
@@ -99,15 +100,15 @@ export const fetchPayables = createAppAsyncThunk(
 export function buildFetchPayablesCases(builder: ActionReducerMapBuilder<FinanceState>) {
   builder
     .addCase(fetchPayables.pending, (state, action) => {
-      state.payablesRequestId = action.meta.requestId;
+      startRequest(state, action.meta.requestId, 'payables');
       state.payables = { status: 'loading' };
     })
     .addCase(fetchPayables.fulfilled, (state, action) => {
-      if (action.meta.requestId !== state.payablesRequestId) return;
+      if (!settleRequest(state, action.meta.requestId, 'payables')) return;
       state.payables = { status: 'success', ...action.payload };
     })
     .addCase(fetchPayables.rejected, (state, action) => {
-      if (action.meta.requestId !== state.payablesRequestId) return;
+      if (!settleRequest(state, action.meta.requestId, 'payables')) return;
       state.payables = { status: 'error', payablesMap: null, stats: null };
     });
 }

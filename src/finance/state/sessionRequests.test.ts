@@ -4,13 +4,17 @@ import type { ExpenseStats } from '@/finance/api';
 
 import { deferred, flush, mockFinanceClient } from '../../../test/financeMock';
 import { createCategory, fetchCategories, fetchManualEntryCategories } from './categoryActions';
+import { fetchEntriesAndOutputs } from './entriesOutputsSlice';
+import { fetchEntries } from './entriesSlice';
 import {
   createExpense,
   deleteExpense,
   editExpense,
+  fetchExpenses,
   fetchExpensesDetail,
   fetchExpensesStats,
 } from './expenseActions';
+import { fetchPayables } from './payablesAction';
 import { createSupplier, deleteSupplier, fetchSuppliers, updateSupplier } from './supplierActions';
 
 const { mock, serve } = mockFinanceClient();
@@ -21,6 +25,7 @@ const texts = { successMessage: 'Done', errorMessage: 'Failed' };
 const expense = { _id: 'e1', name: 'Rent', value: 10, aid: 'acc7', uid: 'u1' };
 const supplier = { _id: 's1', name: 'Acme' };
 const stats: ExpenseStats = { 'not-paid': [], overdue: [], paid: [], total: [], accountTotal: 9 };
+const period = { 'date[start]': 20240101, 'date[end]': 20240130 };
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -112,7 +117,55 @@ const CASES: {
     body: stats,
     start: (store) => store.dispatch(fetchExpensesStats({ aid: 'acc7' })),
   },
+  // Loads of which only the newest is shown.
+  {
+    name: 'a first page of the list',
+    status: 200,
+    body: [expense],
+    start: (store) => store.dispatch(fetchExpenses({ aid: 'acc7', filters: period })),
+  },
+  {
+    name: 'a failed first page of the list',
+    status: 500,
+    body: {},
+    start: (store) => store.dispatch(fetchExpenses({ aid: 'acc7', filters: period })),
+  },
+  {
+    name: "the list's statistics",
+    status: 200,
+    body: stats,
+    start: (store) => store.dispatch(fetchExpensesStats({ aid: 'acc7', filters: period })),
+  },
+  {
+    name: 'a failed payables load',
+    status: 500,
+    body: {},
+    start: (store) => store.dispatch(fetchPayables({ aid: 'acc7' })),
+  },
+  {
+    name: 'a failed cash-flow load',
+    status: 500,
+    body: {},
+    start: (store) =>
+      store.dispatch(
+        fetchEntriesAndOutputs({ aid: 'acc7', startDate: 20240301, endDate: 20240331 }),
+      ),
+  },
+  {
+    name: 'a failed manual-entries load',
+    status: 500,
+    body: {},
+    start: (store) =>
+      store.dispatch(
+        fetchEntries({ aid: 'acc7', filters: { startDate: 20240301, endDate: 20240331, page: 0 } }),
+      ),
+  },
 ];
+
+const sessionSlices = (store: Store) => {
+  const { finance, entries, entriesOutputs } = store.getState();
+  return { finance, entries, entriesOutputs };
+};
 
 describe.each([
   { ending: 'a sign-out', end: logout },
@@ -126,11 +179,11 @@ describe.each([
       serve(() => answer.promise);
       const running = start(store);
       store.dispatch(end());
-      const fresh = store.getState();
+      const fresh = sessionSlices(store);
 
       answer.resolve([status, body]);
       await running;
-      expect(store.getState().finance).toEqual(fresh.finance);
+      expect(sessionSlices(store)).toEqual(fresh);
       expect(store.getState().general.notifications).toEqual([]);
     },
   );
