@@ -25,12 +25,12 @@ import {
   fetchExpensesDetail,
   fetchExpensesStats,
   fetchPayables,
+  firstPageQuery,
 } from '@/finance/state';
 import { checkHadSuccess } from '@/shared-lib';
 
 import { setExpenseCategories } from './expenseCategories';
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
-import { firstPageFilters } from './firstPageFilters';
 import { getSavePayload } from './savePayload';
 import { getSaveTexts } from './saveTexts';
 import { terms } from './terms';
@@ -89,7 +89,7 @@ export function useExpenseDetail({
         );
       }
       // The list starts again from its first page; the statistics keep the list's query.
-      void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
+      void dispatch(fetchExpenses({ aid, filters: firstPageQuery(filters) }));
       void dispatch(fetchExpensesStats({ aid, filters }));
       void dispatch(fetchPayables({ aid }));
       void dispatch(

@@ -1,19 +1,12 @@
 import type { Expense, ExpenseFilters } from '@/finance/api';
+import { INITIAL_PERIOD } from '@/finance/state';
 import {
   formatDateToYYYYMMDD,
   formatYYYYMMDDToDate,
   getIntervalFromRange,
-  PeriodEnum,
-  PeriodGroupEnum,
   RANGES,
   type CalendarDate,
 } from '@/shared-lib';
-
-/** The period the list opens on, and "Go back" returns to. */
-export const INITIAL_PERIOD = {
-  periodGroup: PeriodGroupEnum.MONTH,
-  period: PeriodEnum.NEXT_30_DAYS,
-} as const;
 
 /** Today to today plus 29 days. */
 export function getInitialRange(): { start: CalendarDate; end: CalendarDate } {

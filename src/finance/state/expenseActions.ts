@@ -12,6 +12,7 @@ import type {
   FinanceState,
   SaveExpenseArgs,
 } from './financeTypes';
+import { isNextPage } from './expenseQuery';
 import { addBusyCases, storeResult } from './outcomeCases';
 import { rejectWithRequestError } from './rejectWithRequestError';
 import { isCurrentAnswer, newestRequestId, settleRequest, startRequest } from './requestLedger';
@@ -22,10 +23,6 @@ const MISSING_INSTALLMENT: RequestError = {
   message: 'A series change needs the installment it starts from',
   status: null,
 };
-
-function isNextPage(filters?: ExpenseFilters | null): boolean {
-  return (filters?.page ?? 0) >= 1;
-}
 
 export const createExpense = createAppAsyncThunk(
   'finance/createExpense',

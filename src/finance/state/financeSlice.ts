@@ -2,12 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountSwitched, logout } from '@/app/sessionActions';
 import type { ExpenseFilters, ExpenseFormValues, Supplier } from '@/finance/api';
-import {
-  formatDateToYYYYMMDD,
-  getIntervalFromRange,
-  PeriodEnum,
-  PeriodGroupEnum,
-} from '@/shared-lib';
+import { formatDateToYYYYMMDD, getIntervalFromRange } from '@/shared-lib';
 
 import {
   buildCreateCategoryCase,
@@ -22,6 +17,7 @@ import {
   buildFetchExpensesCases,
   buildFetchExpenseStatsCases,
 } from './expenseActions';
+import { INITIAL_PERIOD } from './expenseQuery';
 import type { FinancePeriodFilters, FinanceState } from './financeTypes';
 import { buildFetchPayablesCases } from './payablesAction';
 import {
@@ -64,7 +60,7 @@ export function createInitialState(): FinanceState {
     filters: next30DaysFilters(),
     filtersCount: 0,
     expenseStats: { 'not-paid': [], overdue: [], paid: [], total: [], accountTotal: 0 },
-    periodFilters: { periodGroup: PeriodGroupEnum.MONTH, period: PeriodEnum.NEXT_30_DAYS },
+    periodFilters: { ...INITIAL_PERIOD },
     payables: { status: 'idle' },
   };
 }

@@ -21,6 +21,8 @@ export {
   setExpenseSearchTextAction,
 } from './financeSlice';
 export * from './expenseActions';
+export * from './expenseListActions';
+export { firstPageQuery, INITIAL_PERIOD } from './expenseQuery';
 export * from './categoryActions';
 export * from './supplierActions';
 export * from './payablesAction';
@@ -62,4 +64,3 @@ export {
 } from './entriesSlice';
 export * from './selectors';
 export { getStatsFilters, isStatsOf } from './statsQuery';
-export { isCurrentAnswer, newestRequestId } from './requestLedger';

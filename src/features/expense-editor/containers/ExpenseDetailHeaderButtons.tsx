@@ -15,6 +15,7 @@ import {
   fetchExpenses,
   fetchExpensesStats,
   fetchPayables,
+  firstPageQuery,
   selectIsExpenseFormBusy,
 } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
@@ -23,7 +24,6 @@ import type { BulkEditEventEnum } from '../bulkEditEvent';
 import { getDeleteRequest } from '../deleteRequest';
 import { duplicateExpense } from '../duplicateExpense';
 import type { ExpenseFormValues } from '../expenseEditorTypes';
-import { firstPageFilters } from '../firstPageFilters';
 import { findInvalidField, type InvalidField } from '../formRules';
 import { getSavePayload } from '../savePayload';
 import { getSeriesPlace } from '../seriesPlace';
@@ -104,7 +104,7 @@ export function ExpenseDetailHeaderButtons() {
     });
     leaveWhileShown(goBackNavigationByDeeplink);
     void dispatch(fetchPayables({ aid }));
-    void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
+    void dispatch(fetchExpenses({ aid, filters: firstPageQuery(filters) }));
     void dispatch(fetchExpensesStats({ aid, filters }));
     void dispatch(fetchEntriesAndOutputs({ aid, startDate: cashFlowStart, endDate: cashFlowEnd }));
   };
@@ -134,7 +134,7 @@ export function ExpenseDetailHeaderButtons() {
       }),
     );
     if (!editExpense.fulfilled.match(result)) return;
-    void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
+    void dispatch(fetchExpenses({ aid, filters: firstPageQuery(filters) }));
     void dispatch(fetchPayables({ aid }));
     openDuplicate(duplicateExpense(payload, detailHeaderTerms.copySuffix));
   };

@@ -9,6 +9,10 @@ import { ScreensEnum } from '@/app/navigation/screens';
 import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import {
+  requestExpenses,
+  requestExpensesStats,
+  resetFilters as resetListFilters,
+  searchExpenses,
   selectAccountHasExpenses,
   selectExpenseFilters,
   selectExpenses,
@@ -19,12 +23,6 @@ import {
 import { getLocale } from '@/i18n';
 import type { CalendarDate } from '@/shared-lib';
 
-import {
-  requestExpenses,
-  requestExpensesStats,
-  resetFilters as resetListFilters,
-  searchExpenses,
-} from '../expenseListRequests';
 import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
 
@@ -57,7 +55,7 @@ export function Expenses() {
 
   const fetchExpenses = useCallback(
     (changes?: ExpenseFilters) =>
-      dispatch(requestExpenses({ aid, changes, pageError: PAGE_ERROR })),
+      dispatch(requestExpenses({ aid, changes, pageError: PAGE_ERROR })).unwrap(),
     [dispatch, aid],
   );
   const fetchExpensesStats = useCallback(

@@ -8,6 +8,7 @@ import { ScreensEnum } from '@/app/navigation/screens';
 import {
   fetchExpenses,
   fetchExpensesStats,
+  resetFilters,
   selectAccountHasExpenses,
   selectCategories,
   selectExpenseFilters,
@@ -18,7 +19,6 @@ import {
 } from '@/finance/state';
 import { IconButton } from '@/vesk-ui-components';
 
-import { resetFilters } from '../expenseListRequests';
 import { FilterModal } from '../filter/FilterModal';
 import type { FilterFormValues } from '../filter/filterTypes';
 import { getFiltersFromForm } from '../filter/filterValues';

@@ -1,32 +1,18 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { NOTIFICATION_TIMER } from '@/app/constants';
+import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
-import type { RootState } from '@/app/rootReducer';
 import type { ExpenseFilters } from '@/finance/api';
-import {
-  fetchExpenses,
-  fetchExpensesStats,
-  isCurrentAnswer,
-  isStatsOf,
-  newestRequestId,
-  selectRequestedFilters,
-  setCurrentPeriodGroup,
-  setExpenseSearchText,
-} from '@/finance/state';
 import type { CalendarDate } from '@/shared-lib';
 
-import { INITIAL_PERIOD } from './listScreenState';
+import { fetchExpenses, fetchExpensesStats } from './expenseActions';
+import { firstPageQuery, INITIAL_PERIOD, isNextPage } from './expenseQuery';
+import { setCurrentPeriodGroup, setExpenseSearchText } from './financeSlice';
+import { isCurrentAnswer, newestRequestId } from './requestLedger';
+import { selectRequestedFilters } from './selectors';
+import { isStatsOf } from './statsQuery';
 
-type ListThunk<Result = void> = ThunkAction<Promise<Result>, RootState, undefined, UnknownAction>;
-
-/** The query of a first page: the stored one without its page. */
-export function firstPageQuery(filters?: ExpenseFilters): ExpenseFilters {
-  const { page: _page, ...query } = filters ?? {};
-  return query;
-}
-
-const isPageRequest = (changes: ExpenseFilters) => (changes.page ?? 0) >= 1;
+// The expense list's requests: what each one asks is built here from the stored query, so that
+// a first page, a page, a search and a reset follow one rule.
 
 export type NotificationTexts = { title: string; subtitle?: string };
 
@@ -39,22 +25,18 @@ export type RequestExpensesArgs = {
 };
 
 /**
- * Asks the list; resolves true unless the request failed. A first page builds on the newest
+ * Asks the list; fulfils with true unless the request failed. A first page builds on the newest
  * query asked, so a change made while another loads keeps that one's range; a page extends the
  * query answered.
  */
-export function requestExpenses({
-  aid,
-  changes = {},
-  pageError,
-}: RequestExpensesArgs): ListThunk<boolean> {
-  return async (dispatch, getState) => {
+export const requestExpenses = createAppAsyncThunk(
+  'finance/requestExpenses',
+  async ({ aid, changes = {}, pageError }: RequestExpensesArgs, { dispatch, getState }) => {
     const { filters } = getState().finance;
     const queryId = newestRequestId(getState().finance, 'expenseList');
-    const isPage = isPageRequest(changes);
+    const isPage = isNextPage(changes);
     const base = isPage ? filters : firstPageQuery(selectRequestedFilters(getState()));
-    const query = { ...base, ...changes };
-    const outcome = await dispatch(fetchExpenses({ aid, filters: query }));
+    const outcome = await dispatch(fetchExpenses({ aid, filters: { ...base, ...changes } }));
     const hasFailed = fetchExpenses.rejected.match(outcome);
     // A page of a query that another one has replaced since is nobody's concern.
     if (hasFailed && isPage && isCurrentAnswer(getState().finance, queryId, 'expenseList')) {
@@ -67,15 +49,12 @@ export function requestExpenses({
       );
     }
     return !hasFailed;
-  };
-}
+  },
+);
 
-/** The statistics of a query; pages are the list's own business. */
-export function requestExpensesStats(aid: string, filters?: ExpenseFilters): ListThunk {
-  return async (dispatch) => {
-    await dispatch(fetchExpensesStats({ aid, filters: firstPageQuery(filters) }));
-  };
-}
+/** The statistics of a list query; pages are the list's own business. */
+export const requestExpensesStats = (aid: string, filters?: ExpenseFilters) =>
+  fetchExpensesStats({ aid, filters: firstPageQuery(filters) });
 
 export type SearchExpensesArgs = {
   aid: string;
@@ -89,8 +68,9 @@ export type SearchExpensesArgs = {
  * blanks alone is no search. The period's totals stand whatever is searched, so no statistics
  * are asked unless the stored ones are not this period's (their load failed).
  */
-export function searchExpenses({ aid, text, errorTitle }: SearchExpensesArgs): ListThunk {
-  return async (dispatch, getState) => {
+export const searchExpenses = createAppAsyncThunk(
+  'finance/searchExpenses',
+  async ({ aid, text, errorTitle }: SearchExpensesArgs, { dispatch, getState }) => {
     const search = text?.trim() ?? '';
     const { textSearch: _previous, ...query } = firstPageQuery(selectRequestedFilters(getState()));
     const listing = dispatch(
@@ -106,8 +86,8 @@ export function searchExpenses({ aid, text, errorTitle }: SearchExpensesArgs): L
     if (fetchExpenses.rejected.match(outcome)) {
       dispatch(addNotification({ title: errorTitle, type: NotificationType.ERROR }));
     }
-  };
-}
+  },
+);
 
 export type ResetFiltersArgs = {
   aid: string;
@@ -116,8 +96,9 @@ export type ResetFiltersArgs = {
 };
 
 /** Drops every filter and the search; the range stays unless one is given. */
-export function resetFilters({ aid, range }: ResetFiltersArgs): ListThunk {
-  return async (dispatch, getState) => {
+export const resetFilters = createAppAsyncThunk(
+  'finance/resetFilters',
+  async ({ aid, range }: ResetFiltersArgs, { dispatch, getState }) => {
     const filters = selectRequestedFilters(getState());
     const query: ExpenseFilters = {
       'date[start]': range ? range.start : filters?.['date[start]'],
@@ -131,5 +112,5 @@ export function resetFilters({ aid, range }: ResetFiltersArgs): ListThunk {
     // At once, so that the search field empties itself while the list loads.
     dispatch(setExpenseSearchText(''));
     await answers;
-  };
-}
+  },
+);
