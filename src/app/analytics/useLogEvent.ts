@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { selectGeoLocation } from '@/app/common/commonSlice';
 import { useAppSelector } from '@/app/hooks';
 import type { Properties } from '@/app/services/types';
 
@@ -14,7 +15,7 @@ export type LogScreenEvent = (
 
 /** `logEvent` with the geolocation the store held when the screen last drew. */
 export function useLogEvent(): LogScreenEvent {
-  const geoLocation = useAppSelector((state) => state.common.geoLocation);
+  const geoLocation = useAppSelector(selectGeoLocation);
   return useCallback(
     (eventName, properties, excludeProviders) => {
       void logEvent({ eventName, properties, excludeProviders, geoLocation });

@@ -12,6 +12,8 @@ export const initialState: CommonState = {
   countries: { list: [], filteredList: [], isLoading: false },
 };
 
+export const selectGeoLocation = (state: { common: CommonState }) => state.common.geoLocation;
+
 function toSearchKey(text: string): string {
   return returnFriendlyString(text.toLowerCase());
 }

@@ -3,7 +3,13 @@ import { useCallback } from 'react';
 import { NOTIFICATION_TIMER } from '@/app/constants';
 import { useAid, useAppDispatch, useAppSelector } from '@/app/hooks';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
-import { fetchEntries, fetchEntriesAndOutputs } from '@/finance/state';
+import {
+  fetchEntries,
+  fetchEntriesAndOutputs,
+  selectCashFlowEnd,
+  selectCashFlowStart,
+  selectEntriesFilters,
+} from '@/finance/state';
 
 /**
  * What every change of an entry ends with: the inflows list and the cash flow are asked again
@@ -12,9 +18,9 @@ import { fetchEntries, fetchEntriesAndOutputs } from '@/finance/state';
 export function useEntryChangeFinish() {
   const dispatch = useAppDispatch();
   const aid = useAid();
-  const entriesFilters = useAppSelector((state) => state.entries.entriesFilters);
-  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
-  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
+  const entriesFilters = useAppSelector(selectEntriesFilters);
+  const cashFlowStart = useAppSelector(selectCashFlowStart);
+  const cashFlowEnd = useAppSelector(selectCashFlowEnd);
 
   const refetchLists = useCallback(() => {
     void dispatch(fetchEntries({ aid, filters: entriesFilters }));

@@ -8,6 +8,7 @@ import {
   logExpenseStatusChangeEventOnMixpanel,
 } from '@/app/analytics/expenseEvents';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { selectGeoLocation } from '@/app/common/commonSlice';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { logger } from '@/app/logger';
 import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
@@ -26,6 +27,9 @@ import {
   fetchExpensesStats,
   fetchPayables,
   firstPageQuery,
+  selectCashFlowEnd,
+  selectCashFlowStart,
+  selectExpenseFilters,
 } from '@/finance/state';
 import { checkHadSuccess } from '@/shared-lib';
 
@@ -59,10 +63,10 @@ export function useExpenseDetail({
   const dispatch = useAppDispatch();
   const route = useRoute();
   const { aid, uid } = useAuth();
-  const filters = useAppSelector((state) => state.finance.filters);
-  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
-  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
-  const geoLocation = useAppSelector((state) => state.common.geoLocation);
+  const filters = useAppSelector(selectExpenseFilters);
+  const cashFlowStart = useAppSelector(selectCashFlowStart);
+  const cashFlowEnd = useAppSelector(selectCashFlowEnd);
+  const geoLocation = useAppSelector(selectGeoLocation);
   const logEvent = useLogEvent();
   const id = (route.params as { id?: string } | undefined)?.id;
   const formKey = route.key;

@@ -76,11 +76,10 @@ export const selectIsDeletingSupplier = (state: WithFinance) => state.finance.is
 
 export const selectEntriesOutputs = (state: WithEntriesOutputs) => state.entriesOutputs;
 export const selectCashFlowPeriod = (state: WithEntriesOutputs) => state.entriesOutputs.period;
+export const selectCashFlowStart = (state: WithEntriesOutputs) => state.entriesOutputs.startDate;
+export const selectCashFlowEnd = (state: WithEntriesOutputs) => state.entriesOutputs.endDate;
 export const selectCashFlowDates = createSelector(
-  [
-    (state: WithEntriesOutputs) => state.entriesOutputs.startDate,
-    (state: WithEntriesOutputs) => state.entriesOutputs.endDate,
-  ],
+  [selectCashFlowStart, selectCashFlowEnd],
   (startDate, endDate) => ({ startDate, endDate }),
 );
 export const selectIsLoadingCashFlow = (state: WithEntriesOutputs) =>

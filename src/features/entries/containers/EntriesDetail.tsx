@@ -9,7 +9,12 @@ import { CashFlowEvents } from '@/features/cash-flow';
 import { ScreensEnum } from '@/app/navigation/screens';
 import { useLeaveScreen } from '@/app/navigation/useLeaveScreen';
 import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
-import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
+import {
+  createEntries,
+  selectIsLoadingEntries,
+  selectManualEntryCategories,
+  updateEntry,
+} from '@/finance/state';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 
 import { EntriesEvents } from '../entriesEvents';
@@ -45,7 +50,7 @@ export function EntriesDetail() {
   const { aid, uid } = useAuth();
   const logEvent = useLogEvent();
   const categories = useAppSelector(selectManualEntryCategories);
-  const isLoading = useAppSelector((state) => state.entries.isLoading);
+  const isLoading = useAppSelector(selectIsLoadingEntries);
   const posEntries = useAppSelector((state) => state.entriesOutputs.posEntries);
   const preferences = useAppSelector((state) => state.auth.preferences);
   const currency = useCurrency(preferences?.currency);

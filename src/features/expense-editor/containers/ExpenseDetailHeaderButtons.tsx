@@ -16,6 +16,11 @@ import {
   fetchExpensesStats,
   fetchPayables,
   firstPageQuery,
+  selectCashFlowEnd,
+  selectCashFlowStart,
+  selectExpenseDetail,
+  selectExpenseFilters,
+  selectExpenseFormValues,
   selectIsExpenseFormBusy,
 } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
@@ -63,11 +68,11 @@ export function ExpenseDetailHeaderButtons() {
   const dispatch = useAppDispatch();
   const logEvent = useLogEvent();
   const { aid, uid } = useAuth();
-  const expenseDetail = useAppSelector((state) => state.finance.expenseDetail);
-  const formValues = useAppSelector((state) => state.finance.expenseFormValues);
-  const filters = useAppSelector((state) => state.finance.filters);
-  const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
-  const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
+  const expenseDetail = useAppSelector(selectExpenseDetail);
+  const formValues = useAppSelector(selectExpenseFormValues);
+  const filters = useAppSelector(selectExpenseFilters);
+  const cashFlowStart = useAppSelector(selectCashFlowStart);
+  const cashFlowEnd = useAppSelector(selectCashFlowEnd);
   // The change of this screen's form, never another screen's.
   const formKey = route.key;
   const isBusy = useAppSelector((state) => selectIsExpenseFormBusy(state, formKey));

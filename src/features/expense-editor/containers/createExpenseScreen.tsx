@@ -10,8 +10,12 @@ import { Loading } from '@/components/Loading';
 import type { Expense } from '@/finance/api';
 import {
   fetchCategories,
+  selectCategories,
   selectHasFetchCategoriesError,
   selectIsExpenseFormBusy,
+  selectIsFetchingCategories,
+  selectIsFetchingSuppliers,
+  selectSuppliers,
   setExpenseFormValues,
 } from '@/finance/state';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -38,10 +42,10 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     const id = params?.id;
 
     const dispatch = useAppDispatch();
-    const categories = useAppSelector((state) => state.finance.categories);
-    const suppliers = useAppSelector((state) => state.finance.suppliers);
-    const isFetchingCategories = useAppSelector((state) => state.finance.isFetchingCategories);
-    const isFetchingSuppliers = useAppSelector((state) => state.finance.isFetchingSuppliers);
+    const categories = useAppSelector(selectCategories);
+    const suppliers = useAppSelector(selectSuppliers);
+    const isFetchingCategories = useAppSelector(selectIsFetchingCategories);
+    const isFetchingSuppliers = useAppSelector(selectIsFetchingSuppliers);
     const hasFetchCategoriesError = useAppSelector(selectHasFetchCategoriesError);
     // This form's own save, or its header's delete: another form's change leaves it alone.
     const isSubmitting = useAppSelector((state) => selectIsExpenseFormBusy(state, route.key));
