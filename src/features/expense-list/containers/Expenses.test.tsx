@@ -383,6 +383,46 @@ describe('Expenses: resets', () => {
   });
 });
 
+describe('Expenses: a range asked again', () => {
+  const MOVED = { 'date[start]': 20270118, 'date[end]': 20270216 };
+  const rangeOf = (request?: SentRequest) => {
+    const params = query(request as SentRequest);
+    return {
+      'date[start]': Number(params.get('date[start]')),
+      'date[end]': Number(params.get('date[end]')),
+    };
+  };
+
+  it.each([
+    {
+      name: 'the retry of a failed load of a moved range',
+      filters: MOVED,
+      failsFirst: true,
+      press: 'expenses-retry',
+    },
+    {
+      name: 'the period sheet’s next arrow',
+      filters: INITIAL,
+      failsFirst: false,
+      press: 'period-next',
+    },
+  ])(
+    'asks the list and its figures of one range: $name',
+    async ({ filters, failsFirst, press }) => {
+      serveList(() =>
+        failsFirst && listRequests().length === 1 ? [500, { message: 'down' }] : rows(2),
+      );
+      await openList({ filters });
+      expect(rangeOf(listRequests().at(-1))).toEqual(filters);
+      await fireEvent.press(screen.getByTestId(press));
+      await settle();
+      expect(rangeOf(listRequests().at(-1))).toEqual(MOVED);
+      expect(rangeOf(statsRequests().at(-1))).toEqual(MOVED);
+      expect(listRequests()).toHaveLength(2);
+    },
+  );
+});
+
 describe('Expenses: paging and periods', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('expenses-group-list'), {

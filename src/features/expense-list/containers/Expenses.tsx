@@ -21,8 +21,9 @@ import {
   selectPeriodFilters,
 } from '@/finance/state';
 import { getLocale } from '@/i18n';
-import type { CalendarDate } from '@/shared-lib';
+import { formatDateToYYYYMMDD } from '@/shared-lib';
 
+import { checkDidChangePeriod, getInitialRange } from '../listScreenState';
 import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
 
@@ -67,10 +68,21 @@ export function Expenses() {
       void dispatch(searchExpenses({ aid, text, errorTitle: containerTerms.searchExpenseError })),
     [dispatch, aid],
   );
-  const resetFilters = useCallback(
-    (range?: { start: CalendarDate; end: CalendarDate }) =>
-      void dispatch(resetListFilters({ aid, range })),
-    [dispatch, aid],
+  // "Go back" once the period has moved; else the filters go and the range stays.
+  const resetFilters = useCallback(() => {
+    const range = checkDidChangePeriod(filters) ? getInitialRange() : undefined;
+    void dispatch(resetListFilters({ aid, range }));
+  }, [dispatch, aid, filters]);
+  const changePeriod = useCallback(
+    ({ start, end }: { start?: Date; end?: Date }) => {
+      const range = {
+        'date[start]': start ? formatDateToYYYYMMDD(start) : filters?.['date[start]'],
+        'date[end]': end ? formatDateToYYYYMMDD(end) : filters?.['date[end]'],
+      };
+      void fetchExpenses(range);
+      fetchExpensesStats({ ...filters, ...range });
+    },
+    [fetchExpenses, fetchExpensesStats, filters],
   );
   const onPressExpenseItem = useCallback(
     (expense: Expense) => navigation.navigate(ScreensEnum.EXPENSE_DETAIL, { expense }),
@@ -133,10 +145,11 @@ export function Expenses() {
       locale={locale}
       shouldResetInput={!isSearching}
       fetchExpenses={fetchExpenses}
-      fetchExpensesStats={fetchExpensesStats}
+      onRefresh={fetchListAndStats}
+      onChangePeriod={changePeriod}
+      onResetFilters={resetFilters}
       onPressExpenseItem={onPressExpenseItem}
       onPressAddExpense={onPressAddExpense}
-      resetFilters={resetFilters}
       handleSearchExpense={doSearchExpenses}
       resetSearch={doSearchExpenses}
       bottomSheetProps={bottomSheetProps}

@@ -33,8 +33,9 @@ afterEach(() => jest.useRealTimers());
 async function drawScreen(props: Partial<FinancesScreenProps> = {}) {
   const handlers = {
     fetchExpenses: jest.fn(() => Promise.resolve(true)),
-    fetchExpensesStats: jest.fn(),
-    resetFilters: jest.fn(),
+    onRefresh: jest.fn(),
+    onChangePeriod: jest.fn(),
+    onResetFilters: jest.fn(),
   };
   const draw = (changes: Partial<FinancesScreenProps>) => (
     <FinancesScreen
@@ -103,18 +104,18 @@ describe('FinancesScreen', () => {
     expect(screen.getByText('Go back')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('expenses-retry'));
-    expect(shown.handlers.fetchExpenses).toHaveBeenCalledWith();
-    expect(shown.handlers.fetchExpensesStats).toHaveBeenCalledWith(moved);
-
+    expect(shown.handlers.onRefresh).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('expenses-reset'));
-    expect(shown.handlers.resetFilters).toHaveBeenCalledWith({ start: 20261220, end: 20270118 });
+    expect(shown.handlers.onResetFilters).toHaveBeenCalledTimes(1);
+    expect(shown.handlers.fetchExpenses).not.toHaveBeenCalled();
   });
 
-  it('asks the moved range and its statistics from the period arrows', async () => {
+  it('hands the range the period arrows move to', async () => {
     const shown = await drawScreen();
     await act(async () => fireEvent.press(screen.getByTestId('period-next')));
-    const range = { 'date[start]': 20270118, 'date[end]': 20270216 };
-    expect(shown.handlers.fetchExpenses).toHaveBeenCalledWith(range);
-    expect(shown.handlers.fetchExpensesStats).toHaveBeenCalledWith(range);
+    expect(shown.handlers.onChangePeriod).toHaveBeenCalledWith({
+      start: new Date(2027, 0, 18),
+      end: new Date(2027, 1, 16),
+    });
   });
 });

@@ -12,20 +12,14 @@ import { VeskIcon } from '@/components/VeskIcon';
 import { Wrapper } from '@/components/Wrapper';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { bottomSheet } from '@/platform/bottomSheet';
-import { formatDateToYYYYMMDD, type CalendarDate, type PeriodEnum } from '@/shared-lib';
+import type { PeriodEnum } from '@/shared-lib';
 import { Body16, colors, Divider, type ButtonType } from '@/vesk-ui-components';
 
 import { expenseEmptyFilter } from '../images/expenseEmptyFilter';
 import { expenseEmptyPeriod } from '../images/expenseEmptyPeriod';
 import { expenseErrorImg } from '../images/expenseErrorImg';
 import { expensesImg } from '../images/expensesImg';
-import {
-  checkDidChangePeriod,
-  getInitialRange,
-  getListBottomPadding,
-  getListScreenState,
-  type EmptyStateKind,
-} from '../listScreenState';
+import { getListBottomPadding, getListScreenState, type EmptyStateKind } from '../listScreenState';
 import type { ExpenseListTerms } from '../terms';
 import { ExpensesGroupList } from './ExpensesGroupList';
 import { ExpenseTotalizer } from './ExpenseTotalizer';
@@ -58,12 +52,17 @@ export type FinancesScreenProps = {
   filtersCount: number;
   /** Date locale of the device's language. */
   locale?: Locale;
+  /** The paging's request: a page after the ones shown. */
   fetchExpenses: (changes?: ExpenseFilters) => Promise<boolean>;
-  fetchExpensesStats: (filters?: ExpenseFilters) => void;
+  /** The list and its figures again, for the query shown. */
+  onRefresh: () => void;
+  /** The period sheet moved to another range. */
+  onChangePeriod: (range: { start?: Date; end?: Date }) => void;
+  /** "Clean filters", or "Go back" once the period has moved. */
+  onResetFilters: () => void;
   onPressExpenseItem: (expense: Expense) => void;
   onPressAddExpense: () => void;
   bottomSheetProps: BottomSheetProps;
-  resetFilters: (range?: { start: CalendarDate; end: CalendarDate }) => void;
   handleSearchExpense: (text: string) => void;
   resetSearch: () => void;
 };
@@ -125,11 +124,12 @@ export function FinancesScreen({
   filtersCount,
   locale,
   fetchExpenses,
-  fetchExpensesStats,
+  onRefresh,
+  onChangePeriod,
+  onResetFilters,
   onPressExpenseItem,
   onPressAddExpense,
   bottomSheetProps,
-  resetFilters,
   handleSearchExpense,
   resetSearch,
 }: FinancesScreenProps) {
@@ -144,23 +144,6 @@ export function FinancesScreen({
   });
   // A hidden sheet comes back at its first snap point, so it is no longer expanded.
   if (screen.isSheetHidden && isExpanded) setIsExpanded(false);
-
-  const refresh = () => {
-    void fetchExpenses();
-    fetchExpensesStats(filters);
-  };
-  const fetchPeriod = ({ start, end }: { start?: Date; end?: Date }) => {
-    const range = {
-      'date[start]': start ? formatDateToYYYYMMDD(start) : filters?.['date[start]'],
-      'date[end]': end ? formatDateToYYYYMMDD(end) : filters?.['date[end]'],
-    };
-    void fetchExpenses(range);
-    fetchExpensesStats({ ...filters, ...range });
-  };
-  const reset = () => {
-    if (checkDidChangePeriod(filters)) resetFilters(getInitialRange());
-    else resetFilters();
-  };
 
   const image = EMPTY_STATE_IMAGES[screen.emptyState];
   const emptyTexts = {
@@ -191,7 +174,7 @@ export function FinancesScreen({
             locale={locale}
             onPressExpenseItem={onPressExpenseItem}
             fetchExpenses={fetchExpenses}
-            fetchExpensesAndStats={refresh}
+            fetchExpensesAndStats={onRefresh}
           />
         ) : (
           <EmptyState
@@ -212,7 +195,7 @@ export function FinancesScreen({
                     text: terms.buttons.fetchAgain,
                     type: 'secondary',
                     icon: 'refresh',
-                    onPress: refresh,
+                    onPress: onRefresh,
                     testID: 'expenses-retry',
                   })
                 : null}
@@ -222,7 +205,7 @@ export function FinancesScreen({
                       ? terms.buttons.returnToInitialState
                       : terms.buttons.cleanFilters,
                     type: 'secondary',
-                    onPress: reset,
+                    onPress: onResetFilters,
                     testID: 'expenses-reset',
                   })
                 : null}
@@ -255,7 +238,7 @@ export function FinancesScreen({
             onChange={(index) => setIsExpanded(index !== 0)}
             terms={terms.expenseBottomSheet}
             snapPoints={SNAP_POINTS}
-            fetchData={fetchPeriod}
+            fetchData={onChangePeriod}
           >
             {bottomSheetProps.stats ? (
               <>
