@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
-import { financeClient, WEB_BASE_URL } from '@/finance/api';
+import { financeClient, WEB_BASE_URL, type Expense } from '@/finance/api';
 
 export interface SentRequest {
   method: string;
@@ -51,3 +51,14 @@ export function deferred<T>() {
 
 /** Lets pending promise callbacks run. */
 export const flush = () => new Promise((done) => setImmediate(done));
+
+/** `count` unpaid expenses of one day, named and numbered after `prefix`. */
+export function expenseRows(count: number, prefix = 'e'): Expense[] {
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `${prefix}${index}`,
+    name: `${prefix}${index}`,
+    value: 1,
+    status: 'not-paid',
+    dueDate: 20240105,
+  }));
+}

@@ -2,7 +2,7 @@ import { makeStore } from '@/app/rootReducer';
 import { accountSwitched, logout } from '@/app/sessionActions';
 import type { Expense, ExpenseStats } from '@/finance/api';
 
-import { deferred, mockFinanceClient } from '../../../test/financeMock';
+import { deferred, expenseRows as rows, mockFinanceClient } from '../../../test/financeMock';
 import {
   createExpense,
   deleteExpense,
@@ -20,16 +20,6 @@ afterEach(() => {
 
 const texts = { successMessage: 'Saved', errorMessage: 'Not saved' };
 const payload = { _id: 'c3', name: 'Rent', value: 10, aid: 'acc7', uid: 'u1' };
-
-function rows(count: number, prefix = 'e'): Expense[] {
-  return Array.from({ length: count }, (_, index) => ({
-    _id: `${prefix}${index}`,
-    name: `${prefix}${index}`,
-    value: 1,
-    status: 'not-paid',
-    dueDate: 20240105,
-  }));
-}
 
 function stats(accountTotal: number, count = 0): ExpenseStats {
   return {

@@ -1,7 +1,12 @@
 import { makeStore } from '@/app/rootReducer';
-import type { Expense } from '@/finance/api';
 
-import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../test/financeMock';
+import {
+  deferred,
+  expenseRows as rows,
+  flush,
+  mockFinanceClient,
+  type SentRequest,
+} from '../../../test/financeMock';
 import { fetchExpenses } from './expenseActions';
 import { requestExpenses, searchExpenses } from './expenseListActions';
 
@@ -18,16 +23,6 @@ const aid = 'acc7';
 const period = { 'date[start]': 20240101, 'date[end]': 20240130 };
 const pageError = { title: 'Oops', subtitle: 'Try again' };
 const stats = { 'not-paid': [], overdue: [], paid: [], total: [], accountTotal: 9 };
-
-function rows(count: number, prefix: string): Expense[] {
-  return Array.from({ length: count }, (_, index) => ({
-    _id: `${prefix}${index}`,
-    name: `${prefix}${index}`,
-    value: 1,
-    status: 'not-paid',
-    dueDate: 20240105,
-  }));
-}
 
 const param = (request: SentRequest, key: string) =>
   new URL(request.url, 'http://x').searchParams.get(key);
