@@ -95,6 +95,7 @@ export {
   getRawValue,
   getCurrencyOptions,
   isNegativeNumber,
+  moneyPrecision,
   setMask,
   type MoneyCurrency,
   type MaskType,

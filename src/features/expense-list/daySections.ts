@@ -1,12 +1,13 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 
+import { formatMoney } from '@/app/auth/currency';
 import type { Expense } from '@/finance/api';
 import { groupExpensesByDate } from '@/finance/state';
 import { capitalize, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
-import { formatMoney, sumMoney } from './money';
+import { sumMoney } from './money';
 
 /** A row of a day-grouped list: the day it is listed under, its amount and what it counts for. */
 export type DayRow = { sortingDate?: CalendarDate; value: number; count?: number };

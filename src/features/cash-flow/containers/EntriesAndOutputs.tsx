@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import { FilterModal, type FilterFormValues } from '@/features/expense-list';
@@ -49,9 +49,8 @@ export function EntriesAndOutputs() {
   const logEvent = useLogEvent();
   const isFocused = useIsFocused();
   const cashFlow = useAppSelector(selectEntriesOutputs);
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency ?? true;
+  const money = useAccountMoney();
+  const { currency, decimalCurrency } = money;
   const [cashFlowType, setCashFlowType] = useState<CashFlowTypeEnum>(CashFlowTypeEnum.ENTRIES);
   const [isFilterModalVisible, setIsFilterModalVisible] = useState(false);
 
@@ -81,8 +80,7 @@ export function EntriesAndOutputs() {
   const netResultText = getNetResultText(
     getInflowTotal([posEntries, otherEntries], decimalCurrency),
     totalExpenseValue,
-    currency,
-    decimalCurrency,
+    money.format,
   );
 
   // Loads finish after the tab or the geolocation may have changed; the event reads them then.
@@ -112,13 +110,12 @@ export function EntriesAndOutputs() {
         netCashFlow: getNetResultText(
           getInflowTotal([incomes, manual], decimalCurrency),
           getOutflowTotal(loaded.outputs, decimalCurrency),
-          currency,
-          decimalCurrency,
+          money.format,
         ),
         selected_period: period.periodGroup,
       });
     },
-    [dispatch, aid, startDate, endDate, currency, decimalCurrency, period.periodGroup],
+    [dispatch, aid, startDate, endDate, money, decimalCurrency, period.periodGroup],
   );
 
   // The stored period, with its event, on the first showing and for every account signed in.

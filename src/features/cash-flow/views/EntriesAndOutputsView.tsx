@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatMoney } from '@/app/auth/currency';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { colors, type MoneyCurrency } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
-import { formatMoney } from '@/features/expense-list';
 import { ScreensEnum } from '@/app/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
 
@@ -157,12 +157,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
           />
           <NetResultHeader
             terms={terms}
-            netResultText={getNetResultText(
-              inflowTotal,
-              totalExpenseValue,
-              currency,
-              decimalCurrency,
-            )}
+            netResultText={getNetResultText(inflowTotal, totalExpenseValue, money)}
             inflowShare={inflowShare}
             outflowShare={outflowShare}
             isDisabled={isNoMovements}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney, ListItem } from '@/features/expense-list';
+import { formatMoney } from '@/app/auth/currency';
+import { ListItem } from '@/features/expense-list';
 import type { ManualEntryListItem } from '@/finance/state';
 import { getCategoryText } from '@/i18n';
 import { colors, VeskIcon, VeskText, type MoneyCurrency } from '@/vesk-ui-components';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
 import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
@@ -50,9 +50,7 @@ export function Expenses() {
   const isFetchingExpenses = useAppSelector(
     (state) => state.finance.isFetchingExpenses || state.finance.isFetchingExpensesStats,
   );
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency;
+  const { currency, decimalCurrency } = useAccountMoney();
   const locale = useMemo(() => getLocale(), []);
 
   const fetchExpenses = useCallback(

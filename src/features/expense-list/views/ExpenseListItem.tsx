@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
+import { formatMoney } from '@/app/auth/currency';
 import { formatDate } from '@/app/formatting';
 import type { Expense } from '@/finance/api';
 import { getCategoryTextFromTerms } from '@/i18n';
 import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';
 import { Caption11, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
-import { formatMoney } from '../money';
 import { ListItem } from './ListItem';
 
 const OVERDUE_BACKGROUND = '#FDF0F0';
