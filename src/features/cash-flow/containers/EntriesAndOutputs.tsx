@@ -5,19 +5,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAccountMoney } from '@/app/auth/currency';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import { FilterModal, type FilterFormValues } from '@/features/expense-list';
+import { FilterModal } from '@/features/expense-list';
 import { ScreensEnum } from '@/app/navigation/screens';
 import {
   entriesOutputsActions,
   fetchEntriesAndOutputs,
-  getFirstAndLastDayOfWeek,
   selectEntriesOutputs,
 } from '@/finance/state';
 import { i18n } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
-import { CashFlowEvents, getSelectedPeriodName, toEventCashFlowType } from '../cashFlowEvents';
-import { CUSTOM_DEFAULT_PERIOD_MAP, HIDDEN_PERIOD_HEADER as HIDDEN_HEADER } from '../periodFilter';
+import { CashFlowEvents, toEventCashFlowType } from '../cashFlowEvents';
 import {
   getInflowTotal,
   getNetResultText,
@@ -31,6 +29,7 @@ import {
   type FetchCashFlowArgs,
   type TrackMovementsArgs,
 } from '../cashFlowTypes';
+import { usePeriodOnlyFilter } from '../usePeriodOnlyFilter';
 import { aliasText, CASH_FLOW_HELP_LINK, CASH_FLOW_TERMS, paymentMethodLabel } from '../terms';
 import { EntriesAndOutputsView } from '../views/EntriesAndOutputsView';
 import type { CashFlowRoute } from '../views/EntriesOutputsFooter';
@@ -52,7 +51,6 @@ export function EntriesAndOutputs() {
   const money = useAccountMoney();
   const { currency, decimalCurrency } = money;
   const [cashFlowType, setCashFlowType] = useState<CashFlowTypeEnum>(CashFlowTypeEnum.ENTRIES);
-  const [isFilterModalVisible, setIsFilterModalVisible] = useState(false);
 
   const {
     posEntries,
@@ -151,31 +149,18 @@ export function EntriesAndOutputs() {
     [logEvent],
   );
 
-  const handleSubmitFilter = async ({ date, period: chosen }: FilterFormValues) => {
-    setIsFilterModalVisible(false);
-    const result = await dispatch(
-      fetchEntriesAndOutputs({ aid, startDate: date.start, endDate: date.end }),
-    );
-    // A failed load keeps the dates shown, so it keeps their period too.
-    if (!checkHadSuccess(result, fetchEntriesAndOutputs)) return;
-    dispatch(
-      entriesOutputsActions.setCurrentPeriodGroup({
-        periodGroup: chosen.group,
-        periodOption: chosen.option,
-      }),
-    );
-    logEvent(CashFlowEvents.DATE_FILTER_CHANGE, {
-      selected_period: getSelectedPeriodName(chosen.group, chosen.option),
-    });
-  };
-
-  const defaultFilters = useMemo(() => {
-    const week = getFirstAndLastDayOfWeek();
-    return {
-      date: { start: startDate ?? week.startDate, end: endDate ?? week.endDate },
-      period: { group: period.periodGroup, option: period.periodOption },
-    };
-  }, [startDate, endDate, period.periodGroup, period.periodOption]);
+  const filter = usePeriodOnlyFilter({
+    startDate,
+    endDate,
+    period,
+    load: async (start, end) =>
+      checkHadSuccess(
+        await dispatch(fetchEntriesAndOutputs({ aid, startDate: start, endDate: end })),
+        fetchEntriesAndOutputs,
+      ),
+    keepPeriod: (chosen) => dispatch(entriesOutputsActions.setCurrentPeriodGroup(chosen)),
+    eventName: CashFlowEvents.DATE_FILTER_CHANGE,
+  });
 
   const handleNavigate = (route: CashFlowRoute, eventName?: string) => {
     navigation.navigate(route, { eventName });
@@ -202,23 +187,13 @@ export function EntriesAndOutputs() {
         helpLink={CASH_FLOW_HELP_LINK}
         setCashFlowType={setCashFlowType}
         fetchData={fetchData}
-        toggleFilterModalVisibility={() => setIsFilterModalVisible((visible) => !visible)}
+        toggleFilterModalVisibility={() => filter.setIsVisible((visible) => !visible)}
         navigateToMovementTip={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
         handleNavigate={handleNavigate}
         trackMovementsEvent={trackMovementsEvent}
       />
-      {isFilterModalVisible ? (
-        <FilterModal
-          isVisible
-          terms={FILTER_TERMS}
-          shouldShowPaymentFilter={false}
-          shoultShowSupplierFilter={false}
-          defaultFilters={defaultFilters}
-          customDefaultPeriodMap={CUSTOM_DEFAULT_PERIOD_MAP}
-          periodFormHeaderStyles={HIDDEN_HEADER}
-          onClose={() => setIsFilterModalVisible(false)}
-          handleSubmit={handleSubmitFilter}
-        />
+      {filter.isVisible ? (
+        <FilterModal isVisible terms={FILTER_TERMS} {...filter.modalProps} />
       ) : null}
     </>
   );
