@@ -5,7 +5,7 @@ import type { Locale } from 'date-fns';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
-import { groupExpensesByDay } from '../daySections';
+import { groupByDay } from '../daySections';
 import { useExpensePaging } from '../useExpensePaging';
 import { ExpenseListItem, type ExpenseListItemTerms } from './ExpenseListItem';
 import { GroupList } from './GroupList';
@@ -70,7 +70,7 @@ export function ExpensesGroupList({
   fetchExpenses,
   fetchExpensesAndStats,
 }: ExpensesGroupListProps) {
-  const sections = useMemo(() => groupExpensesByDay(expenses), [expenses]);
+  const sections = useMemo(() => groupByDay(expenses), [expenses]);
   const fetchPage = useCallback((page: number) => fetchExpenses({ page }), [fetchExpenses]);
   const { isFetching, onScroll, onEndDrawn } = useExpensePaging({
     rowCount: expenses.length,
