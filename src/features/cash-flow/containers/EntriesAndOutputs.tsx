@@ -15,7 +15,7 @@ import {
 import { i18n } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
-import { CashFlowEvents, toEventCashFlowType } from '../cashFlowEvents';
+import { CashFlowEvents, getMovementsFacts, getSummaryViewParams } from '../cashFlowEvents';
 import {
   getInflowTotal,
   getNetResultText,
@@ -96,20 +96,18 @@ export function EntriesAndOutputs() {
       const loaded = result.payload;
       const incomes = loaded.entries.incomes;
       const manual = loaded.otherEntries ?? [];
-      const type = latest.current.cashFlowType;
+      const facts = getMovementsFacts(latest.current.cashFlowType, {
+        entriesList: incomes,
+        otherEntriesList: manual,
+        outputsList: loaded.outputs.list,
+      });
+      const netCashFlow = getNetResultText(
+        getInflowTotal([incomes, manual], decimalCurrency),
+        getOutflowTotal(loaded.outputs, decimalCurrency),
+        money.format,
+      );
       latest.current.logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty:
-          type === CashFlowTypeEnum.ENTRIES
-            ? incomes.length === 0 && manual.length === 0
-            : loaded.outputs.list.length === 0,
-        hasPDVSales: incomes.length > 0,
-        hasInflowEntry: manual.length > 0,
-        cashFlowType: toEventCashFlowType(type),
-        netCashFlow: getNetResultText(
-          getInflowTotal([incomes, manual], decimalCurrency),
-          getOutflowTotal(loaded.outputs, decimalCurrency),
-          money.format,
-        ),
+        ...getSummaryViewParams(facts, netCashFlow),
         selected_period: period.periodGroup,
       });
     },
@@ -137,14 +135,11 @@ export function EntriesAndOutputs() {
   ]);
 
   const trackMovementsEvent = useCallback(
-    ({ isEmpty, hasPDVSales, hasInflowEntry, cashFlowType: type }: TrackMovementsArgs) => {
-      logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty: isEmpty,
-        hasPDVSales,
-        hasInflowEntry,
-        cashFlowType: type,
-        netCashFlow: latest.current.netResultText,
-      });
+    (facts: TrackMovementsArgs) => {
+      logEvent(
+        CashFlowEvents.SUMMARY_VIEW,
+        getSummaryViewParams(facts, latest.current.netResultText),
+      );
     },
     [logEvent],
   );
