@@ -7,7 +7,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT, WEB_URL } from '../e2e/ports';
 import { parseArgs, stringArg } from './args';
-import { measureLists, type ListTarget } from './bench/list';
+import { measureLists, PHONE, type ListTarget } from './bench/list';
 import { formatReport } from './bench/report';
 import { bundleSize, firstScreen, returnLink } from './bench/startup';
 import type { BenchContext, Figure, Measurement } from './bench/types';
@@ -101,9 +101,12 @@ async function resetStandIn(fixture: string): Promise<void> {
   if (!answer.ok) throw new Error(`The stand-in did not reset to ${fixture}`);
 }
 
-/** The app's stored sign-in after the sign-in page's return link, as the browser keeps it. */
+/**
+ * The app's stored sign-in after the sign-in page's return link, as the browser keeps it; made
+ * on the phone of the runs, so that its preferences already hold the phone's zone.
+ */
 async function appSession(browser: Browser, token: string): Promise<ListTarget['storageState']> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(`${WEB_URL}/?token=${encodeURIComponent(token)}`);

@@ -28,6 +28,13 @@ export type ListRun = {
   longestTask: number;
 };
 
+/** The phone every run takes place on; a stored sign-in is made on it too. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'en-US',
+  timezoneId: 'America/Sao_Paulo',
+} satisfies BrowserContextOptions;
+
 /** Steps of the scroll: a flick of a finger on a phone. */
 const STEP_PX = 600;
 const SCROLL_TIMEOUT_MS = 240_000;
@@ -172,12 +179,7 @@ async function listRun(
   cpuSlowdown: number,
   lastPage: number,
 ): Promise<ListRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'America/Sao_Paulo',
-    storageState: target.storageState,
-  });
+  const context = await browser.newContext({ ...PHONE, storageState: target.storageState });
   try {
     // tsx names the functions it compiles through a helper that the page lacks.
     await context.addInitScript('globalThis.__name = (fn) => fn');
