@@ -12,16 +12,25 @@ import {
 
 import type { Locale } from 'date-fns';
 
+import {
+  DAY_HEADER_DATE_LINE_HEIGHT,
+  DAY_HEADER_HEIGHT,
+  DAY_HEADER_SUMMARY_LINE_HEIGHT,
+  LARGE_SPACING,
+  SMALL_SPACING,
+} from '@/app/constants';
 import { Loading } from '@/components/Loading';
 import { getLocale } from '@/i18n';
 import { Body14, Body16, colors, type MoneyCurrency } from '@/vesk-ui-components';
 
+import { dayListLayout } from '../dayListLayout';
 import { getDayHeader, type DayRow, type DaySection } from '../daySections';
+import { listItemHeight } from './ListItem';
 
 export type GroupListProps<Row extends DayRow> = {
   /** In the order to show. */
   sections: DaySection<Row>[];
-  /** Draws one row; the last row of its day gets no divider. */
+  /** Draws one row, a `ListItem`; the last row of its day gets no divider. */
   renderItem: (row: Row, shouldShowDivider: boolean) => ReactElement | null;
   currency: MoneyCurrency;
   decimalCurrency?: boolean;
@@ -60,17 +69,22 @@ const DayHeader = memo(function DayHeader({
   const header = getDayHeader(rows, texts, { currency, decimalCurrency }, locale);
   return (
     <View style={$header} testID="day-header">
-      <Body16 color={colors.gray01} lineHeight={22}>
+      <Body16 color={colors.gray01} lineHeight={DAY_HEADER_DATE_LINE_HEIGHT} numberOfLines={1}>
         {header.date}
       </Body16>
-      <Body14 color={colors.gray05} lineHeight={20}>
+      <Body14 color={colors.gray05} lineHeight={DAY_HEADER_SUMMARY_LINE_HEIGHT} numberOfLines={1}>
         {header.summary}
       </Body14>
     </View>
   );
 });
 
-/** A list of rows under a header per day: its date, count and sum. */
+const DAY_LIST_HEIGHTS = { header: DAY_HEADER_HEIGHT, row: listItemHeight };
+
+/**
+ * A list of rows under a header per day: its date, count and sum. Headers and rows stand at
+ * fixed heights, so the list places them without measuring each.
+ */
 export function GroupList<Row extends DayRow>({
   sections,
   renderItem,
@@ -104,6 +118,10 @@ export function GroupList<Row extends DayRow>({
     ),
     [singularCopy, pluralCopy, currency, decimalCurrency, dateLocale],
   );
+  const getItemLayout = useMemo(() => {
+    const layout = dayListLayout(sections, DAY_LIST_HEIGHTS);
+    return (_sections: unknown, index: number) => layout(index);
+  }, [sections]);
 
   return (
     <SectionList
@@ -111,10 +129,10 @@ export function GroupList<Row extends DayRow>({
       renderItem={renderRow}
       renderSectionHeader={renderSectionHeader}
       keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       stickySectionHeadersEnabled={false}
       nestedScrollEnabled
       onScroll={onScroll}
-      scrollEventThrottle={16}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }
@@ -128,9 +146,10 @@ export function GroupList<Row extends DayRow>({
 
 const { $header, $list, $footer } = StyleSheet.create({
   $header: {
+    height: DAY_HEADER_HEIGHT,
     paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 10,
+    paddingTop: LARGE_SPACING,
+    paddingBottom: SMALL_SPACING,
     backgroundColor: colors.gray09,
   },
   $list: { flex: 1, backgroundColor: colors.gray09 },
