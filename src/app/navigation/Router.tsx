@@ -6,14 +6,14 @@ import { useAppSelector } from '@/app/hooks';
 import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
 import { SafeArea } from '@/vesk-ui-components';
 
-import { buildLinking } from './linking';
+import { buildLinking, hasSectionAccess } from './linking';
 import { SignedInDrawer } from './SignedInDrawer';
 
 export function Router() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const permissions = useAppSelector((state) => state.auth.permissions);
   // Taken when the router mounts: later permission changes do not move the user.
-  const [canOpenSections] = useState(Boolean(permissions?.isAdmin || permissions?.isOwner));
+  const [canOpenSections] = useState(hasSectionAccess(permissions));
   const [linking] = useState(() => buildLinking(isAuthenticated && canOpenSections));
 
   return (
