@@ -9,6 +9,12 @@ export const othersCategory = {
   alias: 'finance.category.others',
 };
 
+const LIST_RANGE = { 'date[start]': 20260101, 'date[end]': 20260131 };
+
+/** Whether a request's query asks for the stored list's range (the list's own statistics). */
+export const isListQuery = (params: URLSearchParams) =>
+  Object.entries(LIST_RANGE).every(([key, day]) => params.get(key) === String(day));
+
 /** Signed in to account acc-1 in reais, its categories loaded and its list on page 2. */
 export function expenseFormStore(finance: Partial<FinanceState> = {}) {
   return signedInStore(
@@ -31,7 +37,7 @@ export function expenseFormStore(finance: Partial<FinanceState> = {}) {
       finance: {
         ...createFinanceInitialState(),
         categories: [othersCategory],
-        filters: { 'date[start]': 20260101, 'date[end]': 20260131, page: 2 },
+        filters: { ...LIST_RANGE, page: 2 },
         ...finance,
       },
     },

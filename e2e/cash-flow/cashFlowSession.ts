@@ -5,6 +5,8 @@ import { financeGet, injectFault } from '../support/controls';
 import { test as journey } from '../support/journey';
 import { openSectionAsOwner } from '../support/sections';
 
+export { brl } from '../support/money';
+
 /** Wednesday 16 December 2026, noon in São Paulo: this week runs from Sunday the 13th. */
 export const NOW = new Date('2026-12-16T12:00:00-03:00');
 export const THIS_WEEK = { start: 20261213, end: 20261219 };
@@ -56,11 +58,4 @@ export async function standInWeek({ start, end }: Week) {
     inflowRows: pos.incomes.length + manual.list.length,
     outflowRows: outputs.list.length,
   };
-}
-
-/** Money as the Brazilian account writes it: "R$ 1.234,56", "-R$ 5,00". */
-export function brl(value: number): string {
-  const [whole, cents] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${value < 0 ? '-' : ''}R$ ${grouped},${cents}`;
 }

@@ -10,6 +10,8 @@ test('the owner corrects an inflow, keeping its category, then deletes it', asyn
 
   await expect(page.getByTestId('header-screen').getByText('Edit inflow')).toBeVisible();
   await expect(page.getByTestId('entry-value-input')).toHaveValue('R$ 300,00');
+  // The form names the category the services filed the entry under.
+  await expect(page.getByTestId('entry-category-input')).toContainText('🏦 Loan');
   // Nothing to save until a value differs from the entry's.
   await expect(page.getByTestId('entry-submit')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/entries-edit-form.png' });

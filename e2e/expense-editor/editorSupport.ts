@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { SERVICES_URL } from '../ports';
@@ -60,4 +60,25 @@ export async function pickDate(page: Page, isoDay: string) {
   await page.getByTestId('date-picker-input').fill(isoDay);
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
+}
+
+/** An expense of the owner's account stored straight at the services, unpaid unless told. */
+export async function storeExpense<T = { _id: string }>(
+  owner: { aid: string; uid: string },
+  fields: Record<string, unknown>,
+): Promise<T> {
+  return finance<T>('POST', '/expenses', {
+    aid: owner.aid,
+    uid: owner.uid,
+    status: 'not-paid',
+    origin: 3,
+    ...fields,
+  });
+}
+
+/** A finger on the middle of what `locator` draws, whatever lies on top of it there. */
+export async function tapMiddle(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing is drawn there');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

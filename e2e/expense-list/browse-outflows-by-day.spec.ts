@@ -1,19 +1,13 @@
 import { expect } from '@playwright/test';
 
 import { financeGet } from '../support/controls';
+import { brl } from '../support/money';
 import { openOutflows, test } from './outflowsSupport';
 
 type Row = { sortingDate: number; value: number };
 type Stats = Record<'total' | 'overdue' | 'paid' | 'not-paid', { count: number; total: number }[]>;
 
 const RANGE = 'date[start]=20261220&date[end]=20270118&timezone=America/Sao_Paulo';
-
-// The demo account's money: reais, two decimals, "." between thousands.
-const brl = (value: number) =>
-  `R$ ${value
-    .toFixed(2)
-    .replace('.', ',')
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 test('the list shows the days of the next 30 days with the stand-in’s counts and sums', async ({
   page,

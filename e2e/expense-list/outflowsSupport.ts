@@ -4,12 +4,15 @@ import { expect } from '@playwright/test';
 import { waitForSettledPayables } from '../payables/payablesSupport';
 import {
   clearRequestLog,
+  financeGet,
   requestLog,
   resetServices,
   seededUser,
   type LoggedCall,
 } from '../support/controls';
 import { test as journey } from '../support/journey';
+import { brl } from '../support/money';
+import { wheelUntil } from '../support/scrolling';
 import { waitForStoredSignIn } from '../support/signIn';
 
 // Sunday 20 December 2026, mid-morning in São Paulo: the journeys' today. The list opens on
@@ -52,12 +55,26 @@ export async function listCalls(): Promise<Record<string, string>[]> {
     .map((call) => Object.fromEntries(call.query));
 }
 
-/** Scrolls the list to its end, as a finger would. */
-export async function scrollListToEnd(page: Page) {
-  await page.getByTestId('expenses-group-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
+/** The pages the list asked after its first, in order. */
+export async function pagesAsked(): Promise<string[]> {
+  return (await listCalls()).flatMap((query) => (query.page ? [query.page] : []));
+}
+
+/** Wheels the list down, as a mouse does, until it has asked `count` pages in all. */
+export async function wheelUntilPagesAsked(page: Page, count: number) {
+  await wheelUntil(page, 'expenses-group-list', async () => (await pagesAsked()).length >= count);
+}
+
+/**
+ * The line of the sheet for what the stand-in holds in a range, whatever is searched: the sum
+ * and the count of its outflows.
+ */
+export async function storedTotalsLine(start: number, end: number): Promise<string> {
+  const rows = await financeGet<{ value: number }[]>(
+    `/expenses/acc-demo?date[start]=${start}&date[end]=${end}&timezone=America/Sao_Paulo&limit=10000`,
+  );
+  const cents = rows.reduce((sum, row) => sum + Math.round(row.value * 100), 0);
+  return `${brl(cents / 100)} in ${rows.length} ${rows.length > 1 ? 'outflows' : 'outflow'}`;
 }
 
 /** The rows of the outflows list (the payables keep theirs under it), by expense id. */

@@ -5,9 +5,9 @@ import {
   LIST_PATH,
   listCalls,
   openOutflows,
-  scrollListToEnd,
   shownRowIds,
   test,
+  wheelUntilPagesAsked,
 } from './outflowsSupport';
 
 test('a late page of the old range never comes back after the period moved', async ({ page }) => {
@@ -17,8 +17,8 @@ test('a late page of the old range never comes back after the period moved', asy
   // The next page answers late; the move to the next range is answered at once.
   await injectFault({ method: 'GET', path: LIST_PATH, delayMs: 2500, times: 1 });
   const latePage = page.waitForResponse((answer) => answer.url().includes('page=1'));
-  await scrollListToEnd(page);
-  await expect.poll(async () => (await listCalls()).at(-1)?.page).toBe('1');
+  await wheelUntilPagesAsked(page, 1);
+  expect((await listCalls()).at(-1)?.page).toBe('1');
   await page.getByTestId('period-next').click();
   await expect(page.getByTestId('period-text')).toHaveText('1/18/2027 - 2/16/2027');
 

@@ -38,6 +38,14 @@ export async function seededUser(role: Role): Promise<SeededUser> {
   return user;
 }
 
+/** The seeded user who signs in with `email`. */
+export async function seededUserByEmail(email: string): Promise<SeededUser> {
+  const { users } = await control<{ users: SeededUser[] }>('GET', '/config');
+  const user = users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`The fixture has no user ${email}`);
+  return user;
+}
+
 export async function requestLog(): Promise<LoggedCall[]> {
   const answer = await control<LoggedCall[] | { calls: LoggedCall[] }>('GET', '/log');
   return Array.isArray(answer) ? answer : answer.calls;
@@ -60,6 +68,11 @@ export type Fault = {
 /** The next `times` calls to `path` (raw, no query) fail with `status` or answer `delayMs` late. */
 export async function injectFault(fault: Fault): Promise<void> {
   await control('POST', '/fault', fault);
+}
+
+/** The stand-in answers every call as it should again. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/fault');
 }
 
 /** A GET straight to the stand-in's finance gateway, as the app would send it. */

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 import { startServicesAt } from './controls';
 
@@ -35,3 +35,11 @@ export const test = base.extend<JourneyOptions & { journeyClocks: void }>({
     { auto: true },
   ],
 });
+
+/**
+ * The user does nothing for `ms`: for the few journeys that check what the app does, or does not
+ * do, by itself meanwhile (a list at rest asks no page). Every other step waits for a state.
+ */
+export async function restFor(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}

@@ -224,7 +224,15 @@ describe('test controls', () => {
     expect((await finance('GET', `/categories/${TEST_AID}`)).statusCode).toBe(200);
 
     await app.inject({ method: 'DELETE', url: `${PREFIXES.control}/log` });
+    await app.inject({
+      method: 'POST',
+      url: `${PREFIXES.control}/fault`,
+      payload: { method: 'POST', path: `${PREFIXES.finance}/categories`, status: 500, times: 1 },
+    });
     await finance('GET', `/expenses/${TEST_AID}?status[]=paid&date%5Bstart%5D=20260101`);
+    expect((await finance('POST', '/categories', { aid: TEST_AID, name: 'Tea' })).statusCode).toBe(
+      500,
+    );
     await finance('POST', '/categories', { aid: TEST_AID, name: 'Coffee' });
     const log = (await app.inject({ url: `${PREFIXES.control}/log` })).json();
     expect(log).toEqual([
@@ -236,6 +244,7 @@ describe('test controls', () => {
           ['date[start]', '20260101'],
         ],
       }),
+      expect.objectContaining({ method: 'POST', body: { aid: TEST_AID, name: 'Tea' } }),
       expect.objectContaining({ method: 'POST', body: { aid: TEST_AID, name: 'Coffee' } }),
     ]);
   });

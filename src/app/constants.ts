@@ -25,6 +25,8 @@ export const DAY_HEADER_DATE_LINE_HEIGHT = 22;
 export const DAY_HEADER_SUMMARY_LINE_HEIGHT = 20;
 export const DAY_HEADER_HEIGHT =
   LARGE_SPACING + DAY_HEADER_DATE_LINE_HEIGHT + DAY_HEADER_SUMMARY_LINE_HEIGHT + SMALL_SPACING;
+/** The smallest box a press is aimed at, for a finger or a pointer. */
+export const MIN_PRESS_TARGET = 24;
 export const DEFAULT_FONT_SIZE = 14;
 
 export const NOTIFICATION_TIMER = 4000;

@@ -40,11 +40,13 @@ export class Controls {
       };
       this.log.push(entry);
       entries.set(request, entry);
-      await this.playFault(request.method, path);
     });
-    app.addHook('preHandler', async (request) => {
+    // Faults play once the body is read, so that the log shows what a failed call carried.
+    app.addHook('preValidation', async (request) => {
       const entry = entries.get(request);
-      if (entry) entry.body = request.body;
+      if (!entry) return;
+      entry.body = request.body;
+      await this.playFault(entry.method, entry.path);
     });
   }
 

@@ -2,6 +2,7 @@ import {
   getCashFlowScreenState,
   getInflowTotal,
   getNetResultText,
+  getOutflowTotal,
   getShares,
   translateOutflowRows,
   type CashFlowStateInput,
@@ -30,8 +31,45 @@ describe('the inflow total', () => {
       manual: [],
       expected: 0,
     },
-  ])('$name', ({ pos, manual, expected }) => {
-    expect(getInflowTotal(pos, manual)).toBeCloseTo(expected, 10);
+    {
+      name: 'adds cents without a float’s dust',
+      pos: [{ total: 0.1 }, { total: 0.2 }],
+      manual: [],
+      expected: 0.3,
+    },
+    {
+      name: 'adds the rows as they show in an account without cents',
+      pos: [{ total: 271.4, totalReceived: 265.4 }, { total: 100.4 }],
+      manual: [{ total: 10.4 }],
+      decimals: false,
+      expected: 375,
+    },
+  ])('$name', ({ pos, manual, decimals = true, expected }) => {
+    expect(getInflowTotal([pos, manual], decimals)).toBe(expected);
+  });
+});
+
+describe('the outflow total', () => {
+  it.each([
+    {
+      name: 'adds the categories as they show in an account without cents',
+      outputs: { list: [{ total: 10.4 }, { total: 20.4 }], total: [{ total: 30.8 }] },
+      decimals: false,
+      expected: 30,
+    },
+    {
+      name: 'is the period’s total when no category is given',
+      outputs: { list: [], total: [{ total: 30.8 }] },
+      decimals: true,
+      expected: 30.8,
+    },
+    { name: 'is 0 without any', outputs: undefined, decimals: true, expected: 0 },
+  ])('$name', ({ outputs, decimals, expected }) => {
+    const rows = outputs && {
+      ...outputs,
+      list: outputs.list.map((row) => ({ ...row, name: 'x', alias: '', count: 1 })),
+    };
+    expect(getOutflowTotal(rows, decimals)).toBe(expected);
   });
 });
 

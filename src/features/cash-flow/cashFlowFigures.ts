@@ -3,7 +3,7 @@ import type {
   ManualEntryCategoryTotal,
   PaymentMethodIncome,
 } from '@/finance/api';
-import { formatMoney } from '@/features/expense-list';
+import { formatMoney, roundMoney, sumMoney } from '@/features/expense-list';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
 import { CashFlowTypeEnum, type InflowGroupRow, type OutflowRow } from './cashFlowTypes';
@@ -23,17 +23,31 @@ export function getRowAmount(row: AmountRow): number {
   return Number(row.totalReceived || row.total);
 }
 
-/** The money that came in over all the given lists; absent lists count as empty. */
-export function getInflowTotal(...lists: RowList<AmountRow>[]): number {
-  const total = lists.reduce<number>(
-    (sum, list) => (list ?? []).reduce((listSum, row) => listSum + getRowAmount(row), sum),
-    0,
+/**
+ * The money that came in over all the given lists, each row as it shows (whole units for an
+ * account without cents), so the total adds up to the rows; absent lists count as empty.
+ */
+export function getInflowTotal(lists: RowList<AmountRow>[], decimalCurrency: boolean): number {
+  const total = sumMoney(
+    lists.flatMap((list) => (list ?? []).map(getRowAmount)),
+    decimalCurrency,
   );
   return Number.isNaN(total) ? 0 : total;
 }
 
-export function getOutflowTotal(outputs: Pick<ExpensesByCategory, 'total'> | undefined): number {
-  return outputs?.total?.[0]?.total ?? 0;
+/** The money that went out: the categories' totals as they show, else the period's total. */
+export function getOutflowTotal(
+  outputs: Pick<ExpensesByCategory, 'list' | 'total'> | undefined,
+  decimalCurrency: boolean,
+): number {
+  const rows = outputs?.list ?? [];
+  if (rows.length > 0) {
+    return sumMoney(
+      rows.map((row) => row.total),
+      decimalCurrency,
+    );
+  }
+  return roundMoney(outputs?.total?.[0]?.total ?? 0, decimalCurrency);
 }
 
 export function getNetResultText(

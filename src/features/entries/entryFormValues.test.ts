@@ -1,6 +1,11 @@
 import type { ManualEntryCategory, ManualEntryRecord } from '@/finance/api';
 
-import { buildManualEntry, getEntryCategoryId, getEntryFormDefaults } from './entryFormValues';
+import {
+  buildManualEntry,
+  getEntryCategoryId,
+  getEntryCategoryLabel,
+  getEntryFormDefaults,
+} from './entryFormValues';
 
 const others: ManualEntryCategory = {
   _id: 'c-others',
@@ -41,6 +46,26 @@ describe('the category an entry is sent with', () => {
     },
   ])('$name', ({ entry, categories, id }) => {
     expect(getEntryCategoryId(entry, categories)).toBe(id);
+  });
+});
+
+describe('the category the form shows', () => {
+  it.each([
+    { name: 'a new entry: "others"', entry: undefined, shown: '📁 Others' },
+    {
+      name: 'an entry as the list joined it',
+      entry: { ...filedUnderLoan, category: { emoji: '🏦', alias: loan.alias, name: loan.name } },
+      shown: '🏦 Loan',
+    },
+    { name: 'an entry found by its id, without emoji', entry: filedUnderLoan, shown: '📁 Loan' },
+    {
+      name: 'an own category by its name',
+      entry: { _id: 'e3', category_id: 'c-own' },
+      shown: '📁 Tips',
+    },
+    { name: 'an entry without one: "others"', entry: withoutCategory, shown: '📁 Others' },
+  ])('for $name', ({ entry, shown }) => {
+    expect(getEntryCategoryLabel(entry, [others, loan, own], 'Others')).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type ManualEntryCategory,
   type ManualEntryRecord,
 } from '@/finance/api';
+import { getCategoryText } from '@/i18n';
 import type { CalendarDate } from '@/shared-lib';
 
 /** The values of the manual-entry form. */
@@ -45,6 +46,26 @@ export function getEntryCategoryId(
   const list = categories ?? [];
   const category = list.find((candidate) => candidate.alias === OTHERS_ALIAS) ?? list[0];
   return category ? String(category._id) : '';
+}
+
+const FOLDER_EMOJI = '📁';
+
+/**
+ * What the form's category field shows: the category the entry is filed under (as the list
+ * joined it, else found among the account's), or "others" for a new entry, which goes there.
+ */
+export function getEntryCategoryLabel(
+  entry: ManualEntryRecord | undefined,
+  categories: ManualEntryCategory[] | null | undefined,
+  othersText: string,
+): string {
+  const category =
+    entry?.category ??
+    (entry?.category_id
+      ? categories?.find((candidate) => String(candidate._id) === String(entry.category_id))
+      : undefined);
+  if (!category) return `${FOLDER_EMOJI} ${othersText}`;
+  return `${category.emoji || FOLDER_EMOJI} ${getCategoryText(category)}`;
 }
 
 /** The entry as the services take it, for a create and an update alike. */

@@ -30,12 +30,14 @@ export const terms = {
     prefixCreateCategory: t('categories.add'),
     prefixCreateSupplier: t('addSupplier'),
     typeToCreateNew: t('typeToCreateNew'),
+    fetchAgain: t('fetchAgain'),
   },
   errors: {
     requiredField: t('requiredField'),
     valueField: t('valueField'),
     nameTooLong: i18n.t('maxLengthField', { max: 100 }),
     observationTooLong: i18n.t('maxLengthField', { max: 250 }),
+    fetchCategories: t('finance.fetchCategory.error'),
   },
   categories: {
     others: t('finance.category.others'),

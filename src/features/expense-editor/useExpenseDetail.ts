@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { StackActions, useRoute } from '@react-navigation/native';
 
@@ -8,10 +8,11 @@ import {
   logExpenseStatusChangeEventOnMixpanel,
 } from '@/app/analytics/expenseEvents';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { logger } from '@/app/logger';
 import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
 import { ScreensEnum } from '@/app/navigation/screens';
+import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
 import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
 import {
@@ -61,7 +62,6 @@ export function useExpenseDetail({
   expense: routeExpense,
 }: UseExpenseDetailArgs) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const route = useRoute();
   const { aid, uid } = useAuth();
   const filters = useAppSelector((state) => state.finance.filters);
@@ -70,15 +70,8 @@ export function useExpenseDetail({
   const geoLocation = useAppSelector((state) => state.common.geoLocation);
   const logEvent = useLogEvent();
   const id = (route.params as { id?: string } | undefined)?.id;
-  // A screen taken away while its request ran (the app shows its loader while it checks the
-  // sign-in) leaves the outcome to the screen that took its place.
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const formKey = route.key;
+  const leaveWhileShown = useLeaveWhileShown();
 
   const handleSubmit = useCallback(
     async ({ formValues, isSingleEdition }: SubmitExpenseArgs) => {
@@ -86,7 +79,7 @@ export function useExpenseDetail({
       const action = isEditing ? editExpense : createExpense;
       const expense = getSavePayload(formValues, { aid, uid }, isEditing);
       const texts = getSaveTexts({ isEditing, isSingleEdition, formValues });
-      const result = await dispatch(action({ expense, ...texts, isSingleEdition }));
+      const result = await dispatch(action({ expense, ...texts, isSingleEdition, formKey }));
       const eventName = getExpenseSaveEvent(isEditing, isDuplicating);
       if (!checkHadSuccess(result, action)) {
         logEvent(`${eventName} Failure`, {
@@ -107,7 +100,9 @@ export function useExpenseDetail({
       void dispatch(
         fetchEntriesAndOutputs({ aid, startDate: cashFlowStart, endDate: cashFlowEnd }),
       );
-      goBackNavigationByDeeplink(navigation);
+      // Only from this form, and only while it is still the screen shown: the user may have
+      // gone back and opened another one meanwhile.
+      leaveWhileShown(goBackNavigationByDeeplink);
     },
     [
       aid,
@@ -116,13 +111,14 @@ export function useExpenseDetail({
       isDuplicating,
       context,
       routeExpense,
+      formKey,
       filters,
       cashFlowStart,
       cashFlowEnd,
       geoLocation,
       dispatch,
       logEvent,
-      navigation,
+      leaveWhileShown,
     ],
   );
 
@@ -164,14 +160,19 @@ export function useExpenseDetail({
     [aid, uid, context, dispatch, logEvent],
   );
 
-  const doFetchExpenseDetail = useCallback(async () => {
-    if (!id) return;
+  // Gives the loaded expense to the screen that asked, so that a later load by another screen
+  // does not take it away.
+  const doFetchExpenseDetail = useCallback(async (): Promise<Expense | undefined> => {
+    if (!id) return undefined;
     const result = await dispatch(fetchExpensesDetail({ id }));
-    if (checkHadSuccess(result, fetchExpensesDetail) || !isMounted.current) return;
+    if (fetchExpensesDetail.fulfilled.match(result)) return result.payload;
     // Back to the list when it lies beneath, else in this screen's place.
-    navigation.dispatch(StackActions.popTo(LIST_OF_CONTEXT[context]));
-    dispatch(addNotification({ title: terms.t_expenseNotFound, type: NotificationType.ERROR }));
-  }, [id, context, dispatch, navigation]);
+    leaveWhileShown((navigation) => {
+      navigation.dispatch(StackActions.popTo(LIST_OF_CONTEXT[context]));
+      dispatch(addNotification({ title: terms.t_expenseNotFound, type: NotificationType.ERROR }));
+    });
+    return undefined;
+  }, [id, context, dispatch, leaveWhileShown]);
 
   return {
     handleSubmit,

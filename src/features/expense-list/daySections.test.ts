@@ -45,9 +45,17 @@ describe('getDayHeader', () => {
       locale: enUS,
       header: { date: 'Friday, December 20th, 2024', summary: '3 outflows, R$ 35,00' },
     },
-  ])('$name', ({ rows, locale, header }) => {
-    expect(getDayHeader(rows, TEXTS, { currency: BRL, decimalCurrency: true }, locale)).toEqual(
-      header,
-    );
+    {
+      name: 'without cents, the sum of the rows as they show',
+      rows: [
+        { sortingDate: 20241220, value: 1.4 },
+        { sortingDate: 20241220, value: 1.4 },
+      ],
+      locale: enUS,
+      decimalCurrency: false,
+      header: { date: 'Friday, December 20th, 2024', summary: '2 outflows, R$ 2' },
+    },
+  ])('$name', ({ rows, locale, decimalCurrency = true, header }) => {
+    expect(getDayHeader(rows, TEXTS, { currency: BRL, decimalCurrency }, locale)).toEqual(header);
   });
 });

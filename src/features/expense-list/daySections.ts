@@ -6,7 +6,7 @@ import { groupExpensesByDate } from '@/finance/state';
 import { capitalize, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
-import { formatMoney } from './money';
+import { formatMoney, sumMoney } from './money';
 
 /** A row of a day-grouped list: the day it is listed under, its amount and what it counts for. */
 export type DayRow = { sortingDate?: CalendarDate; value: number; count?: number };
@@ -37,7 +37,10 @@ export function getDayHeader(
   const day = formatYYYYMMDDToDate(rows[0]?.sortingDate);
   const counted = rows.reduce((sum, row) => sum + (row.count ?? 0), 0);
   const count = counted === 0 ? rows.length : counted;
-  const total = rows.reduce((sum, row) => sum + row.value, 0);
+  const total = sumMoney(
+    rows.map((row) => row.value),
+    money.decimalCurrency,
+  );
   return {
     date: day ? capitalize(format(day, 'PPPP', { locale })) : '',
     summary: `${count} ${count > 1 ? texts.pluralCopy : texts.singularCopy}, ${formatMoney(

@@ -7,6 +7,8 @@ import type { ExpenseFilters } from '@/finance/api';
 import {
   fetchExpenses,
   fetchExpensesStats,
+  isStatsOf,
+  selectRequestedFilters,
   setCurrentPeriodGroup,
   setExpenseSearchText,
 } from '@/finance/state';
@@ -34,7 +36,11 @@ export type RequestExpensesArgs = {
   pageError: NotificationTexts;
 };
 
-/** Asks the list; resolves true unless the request failed. */
+/**
+ * Asks the list; resolves true unless the request failed. A first page builds on the newest
+ * query asked, so a change made while another loads keeps that one's range; a page extends the
+ * query answered.
+ */
 export function requestExpenses({
   aid,
   changes = {},
@@ -43,7 +49,8 @@ export function requestExpenses({
   return async (dispatch, getState) => {
     const { filters, expensesQueryId } = getState().finance;
     const isPage = isPageRequest(changes);
-    const query = { ...(isPage ? filters : firstPageQuery(filters)), ...changes };
+    const base = isPage ? filters : firstPageQuery(selectRequestedFilters(getState()));
+    const query = { ...base, ...changes };
     const outcome = await dispatch(fetchExpenses({ aid, filters: query }));
     const hasFailed = fetchExpenses.rejected.match(outcome);
     // A page of a query that another one has replaced since is nobody's concern.
@@ -74,16 +81,25 @@ export type SearchExpensesArgs = {
   errorTitle: string;
 };
 
-/** A search on the services: the stored query with the text, and no statistics. */
+/**
+ * A search on the services: the newest query asked with the text, blanks trimmed off; a text of
+ * blanks alone is no search. The period's totals stand whatever is searched, so no statistics
+ * are asked unless the stored ones are not this period's (their load failed).
+ */
 export function searchExpenses({ aid, text, errorTitle }: SearchExpensesArgs): ListThunk {
   return async (dispatch, getState) => {
-    const { textSearch: _previous, ...query } = firstPageQuery(getState().finance.filters);
-    const outcome = await dispatch(
-      fetchExpenses({ aid, filters: text ? { ...query, textSearch: text } : query }),
+    const search = text?.trim() ?? '';
+    const { textSearch: _previous, ...query } = firstPageQuery(selectRequestedFilters(getState()));
+    const listing = dispatch(
+      fetchExpenses({ aid, filters: search ? { ...query, textSearch: search } : query }),
     );
+    if (!isStatsOf(getState().finance.expenseStatsFilters, query)) {
+      void dispatch(fetchExpensesStats({ aid, filters: query }));
+    }
+    const outcome = await listing;
     // A later list request took over: its answer, not this one, says what the list shows.
     if (outcome.meta.requestId !== getState().finance.expensesQueryId) return;
-    dispatch(setExpenseSearchText(text ?? ''));
+    dispatch(setExpenseSearchText(search));
     if (fetchExpenses.rejected.match(outcome)) {
       dispatch(addNotification({ title: errorTitle, type: NotificationType.ERROR }));
     }
@@ -99,7 +115,7 @@ export type ResetFiltersArgs = {
 /** Drops every filter and the search; the range stays unless one is given. */
 export function resetFilters({ aid, range }: ResetFiltersArgs): ListThunk {
   return async (dispatch, getState) => {
-    const { filters } = getState().finance;
+    const filters = selectRequestedFilters(getState());
     const query: ExpenseFilters = {
       'date[start]': range ? range.start : filters?.['date[start]'],
       'date[end]': range ? range.end : filters?.['date[end]'],

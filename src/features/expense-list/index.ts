@@ -40,4 +40,4 @@ export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
 export { getFiltersFromForm } from './filter/filterValues';
 export { getDefaultRange } from './filter/getDefaultRange';
 export { FinancesScreenHeaderButtons } from './containers/FinancesScreenHeaderButtons';
-export { formatMoney } from './money';
+export { formatMoney, roundMoney, sumMoney } from './money';

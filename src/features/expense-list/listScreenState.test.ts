@@ -25,7 +25,7 @@ const ROW = {
 const base: ListScreenInput = {
   expenses: [],
   isFetchingExpenses: false,
-  accountTotal: 5,
+  accountHasExpenses: true,
   filtersCount: 0,
   filters: INITIAL,
 };
@@ -34,12 +34,12 @@ describe('getListScreenState', () => {
   it.each([
     {
       name: 'an account without expenses: first use, add, no sheet',
-      input: { accountTotal: 0 },
+      input: { accountHasExpenses: false },
       shows: { emptyState: 'firstUse', isSheetHidden: true, buttons: ['add'] },
     },
     {
       name: 'an account without expenses on a moved range also offers "Go back"',
-      input: { accountTotal: 0, filters: MOVED },
+      input: { accountHasExpenses: false, filters: MOVED },
       shows: { emptyState: 'firstUse', isSheetHidden: true, buttons: ['reset', 'add'] },
     },
     {
@@ -69,7 +69,7 @@ describe('getListScreenState', () => {
     },
     {
       name: 'before the first answer',
-      input: { expenses: undefined, accountTotal: 0 },
+      input: { expenses: undefined, accountHasExpenses: false },
       shows: { emptyState: 'firstUse', isSheetHidden: true, buttons: ['add'] },
     },
     {

@@ -41,8 +41,8 @@ export type EmptyStateKind = 'fetching' | 'emptyFilter' | 'emptyPeriod' | 'first
 export type ListScreenInput = {
   expenses?: Expense[] | null;
   isFetchingExpenses: boolean;
-  /** Expenses of the whole account. */
-  accountTotal: number;
+  /** The whole account has expenses, in this range or another. */
+  accountHasExpenses: boolean;
   filtersCount: number;
   filters?: ExpenseFilters;
 };
@@ -51,12 +51,11 @@ export type ListScreenInput = {
 export function getListScreenState({
   expenses,
   isFetchingExpenses,
-  accountTotal,
+  accountHasExpenses,
   filtersCount,
   filters,
 }: ListScreenInput) {
   const hasRows = Array.isArray(expenses) && expenses.length > 0;
-  const accountHasExpenses = accountTotal > 0;
   const loadFailed = !isFetchingExpenses && expenses === null;
   const isFilteredEmpty = filtersCount > 0 && !hasRows;
   const isSearching = !!filters?.textSearch;

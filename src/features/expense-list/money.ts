@@ -1,10 +1,30 @@
 import { formatFractionalValue, type MoneyCurrency } from '@/vesk-ui-components';
 
+const decimalsOf = (decimalCurrency?: boolean) => (decimalCurrency ? 2 : 0);
+
 /** An amount in the account's currency: two decimals when the account keeps cents, else none. */
 export function formatMoney(
   value: number,
   currency: MoneyCurrency,
   decimalCurrency?: boolean,
 ): string {
-  return formatFractionalValue(value, currency, decimalCurrency ? 2 : 0);
+  return formatFractionalValue(value, currency, decimalsOf(decimalCurrency));
+}
+
+/** The amount a money text shows: rounded to the account's decimals as the text rounds it. */
+export function roundMoney(value: number, decimalCurrency?: boolean): number {
+  return Number(value.toFixed(decimalsOf(decimalCurrency)));
+}
+
+/**
+ * The sum of amounts as each of them is shown, so that a total shown beside its parts adds up to
+ * them when an account keeps no cents ($ 1.40 and $ 1.40 show $ 1 and $ 1, and add up to $ 2).
+ */
+export function sumMoney(values: readonly number[], decimalCurrency?: boolean): number {
+  const scale = 10 ** decimalsOf(decimalCurrency);
+  const units = values.reduce(
+    (sum, value) => sum + Math.round(roundMoney(value, decimalCurrency) * scale),
+    0,
+  );
+  return units / scale;
 }

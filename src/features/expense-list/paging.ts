@@ -19,6 +19,31 @@ export function isNearEnd({
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - NEAR_END_DISTANCE;
 }
 
+/** Where the list stood at the last scroll event. */
+export type EndWatch = { offset: number; isAtEnd: boolean };
+
+export const START_WATCH: EndWatch = { offset: 0, isAtEnd: false };
+
+/**
+ * One scroll event: where the list now stands, and whether the user has just arrived at the end
+ * of the loaded rows. That end is near only once the last loaded row is drawn: before, the end
+ * of the content is the end of the rows drawn so far. An arrival is a move toward the end that
+ * comes into its reach; resting there, or the browser pulling the view back when the content
+ * shrinks under it, is none.
+ */
+export function watchEnd(
+  watch: EndWatch,
+  metrics: ScrollMetrics,
+  isLastRowDrawn: boolean,
+): { watch: EndWatch; hasArrived: boolean } {
+  const offset = metrics.contentOffset.y;
+  const isAtEnd = isLastRowDrawn && isNearEnd(metrics);
+  return {
+    watch: { offset, isAtEnd },
+    hasArrived: isAtEnd && !watch.isAtEnd && offset > watch.offset,
+  };
+}
+
 /** Only a full first page can have more behind it. */
 export function canAskNextPage(rowCount: number): boolean {
   return rowCount >= EXPENSE_LIMIT_FILTER;

@@ -74,7 +74,15 @@ export const createCategory = createAppAsyncThunk(
 );
 
 export function buildFetchCategoriesCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  addBusyCases(builder, fetchCategories, 'isFetchingCategories', storeResult('categories'));
+  addBusyCases(builder, fetchCategories, 'isFetchingCategories', {
+    fulfilled(state, action) {
+      state.categories = action.payload;
+      state.hasFetchCategoriesError = false;
+    },
+    rejected(state) {
+      state.hasFetchCategoriesError = true;
+    },
+  });
 }
 
 // A new category shows as a category load.

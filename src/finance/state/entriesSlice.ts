@@ -83,13 +83,30 @@ export function adaptEntriesLists(
   return [...entryRows, ...movementRows];
 }
 
+/**
+ * Every manual entry of the query's range: its page, then the following ones until a page comes
+ * back short, so that a period with more entries than a page lists them all. The query itself
+ * stays as it was asked.
+ */
+async function fetchEveryManualEntry(
+  aid: string,
+  filters: EntriesFilters,
+): Promise<ManualEntryRecord[]> {
+  const entries: ManualEntryRecord[] = [];
+  for (let page = filters.page ?? 0; ; page += 1) {
+    const rows = await api.fetchManualEntries(aid, { ...filters, page });
+    entries.push(...rows);
+    if (!filters.limit || rows.length < filters.limit) return entries;
+  }
+}
+
 export const fetchEntries = createAppAsyncThunk(
   'entries/fetchEntries',
   async ({ aid, filters }: FetchEntriesArgs, { rejectWithValue }) => {
     const range = { aid, startDate: filters.startDate, endDate: filters.endDate };
     try {
       const [entries, entriesStats, salesMovements, customerMovements] = await Promise.all([
-        api.fetchManualEntries(aid, filters),
+        fetchEveryManualEntry(aid, filters),
         api.fetchManualEntriesStats(aid, filters),
         api.fetchSaleGroupedByDay(range),
         api.fetchCustomerMovementGroupedByDay(range),

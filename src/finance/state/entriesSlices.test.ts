@@ -201,6 +201,25 @@ describe('manual entries', () => {
     });
   });
 
+  it('asks the next pages of entries until one comes back short, and keeps the query', async () => {
+    const store = makeStore();
+    const page = (n: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ...entry, _id: `p${n}-${i}` }));
+    serve((request) => {
+      if (!request.url.startsWith('/manual-entries/acc7?')) return entriesAnswer(request);
+      const asked = Number(new URL(request.url, 'http://x').searchParams.get('page'));
+      return page(asked, asked < 2 ? 80 : 6);
+    });
+    await store.dispatch(fetchEntries({ aid: 'acc7', filters }));
+    const pages = sent
+      .filter((request) => request.url.startsWith('/manual-entries/acc7?'))
+      .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
+    expect(pages).toEqual(['0', '1', '2']);
+    const { entriesList, entriesFilters } = store.getState().entries;
+    expect(entriesList?.filter((row) => 'date' in row)).toHaveLength(166);
+    expect(entriesFilters).toEqual(filters);
+  });
+
   it('adaptEntriesLists adds no rows for absent lists', () => {
     expect(adaptEntriesLists(undefined, [undefined, null])).toEqual([]);
   });

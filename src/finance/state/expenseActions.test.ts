@@ -320,6 +320,18 @@ describe('expense statistics', () => {
     expect(store.getState().finance.expenseStats.total).toEqual([{ count: 2, total: 2 }]);
   });
 
+  it('asks the figures of the period and filters, never of the search or the page', async () => {
+    const store = makeStore();
+    serve(() => stats(9, 4));
+    const filters = { 'date[start]': 20240101, status: ['paid' as const] };
+    await store.dispatch(
+      fetchExpensesStats({ aid: 'a', filters: { ...filters, textSearch: 'rent', page: 2 } }),
+    );
+    const sentQuery = new URL(sent[0].url, 'http://x').searchParams;
+    expect([...sentQuery.keys()].sort()).toEqual(['date[start]', 'status', 'timezone']);
+    expect(store.getState().finance.expenseStatsFilters).toEqual(filters);
+  });
+
   it('a failed load keeps the figures and rejects with a plain value', async () => {
     const store = makeStore();
     serve(() => [500, {}]);

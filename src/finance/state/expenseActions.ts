@@ -14,6 +14,7 @@ import type {
 } from './financeTypes';
 import { addBusyCases, storeResult } from './outcomeCases';
 import { rejectWithRequestError } from './rejectWithRequestError';
+import { getStatsFilters } from './statsQuery';
 import {
   notifyError,
   notifyForSession,
@@ -125,24 +126,44 @@ export const fetchExpensesStats = createAppAsyncThunk(
   'finances/fetchExpensesStats',
   async ({ aid, filters }: ExpenseQueryArgs, thunkApi) => {
     try {
-      return await api.getExpensesStats(aid, filters);
+      return await api.getExpensesStats(aid, getStatsFilters(filters));
     } catch (error) {
       return rejectWithRequestError(thunkApi, error);
     }
   },
 );
 
+type FormRequestAction = { meta: { requestId: string; arg: { formKey?: string } } };
+
+// The busy flags are the slice's; which form a change belongs to is kept beside them.
+function startFormRequest(state: FinanceState, { meta }: FormRequestAction): void {
+  if (!meta.arg.formKey) return;
+  state.expenseFormRequests = { ...state.expenseFormRequests, [meta.requestId]: meta.arg.formKey };
+}
+
+function settleFormRequest(state: FinanceState, { meta }: FormRequestAction): void {
+  if (state.expenseFormRequests) delete state.expenseFormRequests[meta.requestId];
+}
+
+const formRequestCases = {
+  pending: startFormRequest,
+  fulfilled: settleFormRequest,
+  rejected: settleFormRequest,
+};
+
 export function buildCreateExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  addBusyCases(builder, createExpense, 'isSavingExpense');
+  addBusyCases(builder, createExpense, 'isSavingExpense', formRequestCases);
 }
 
 export function buildEditExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
-  addBusyCases(builder, editExpense, 'isSavingExpense');
+  addBusyCases(builder, editExpense, 'isSavingExpense', formRequestCases);
 }
 
 export function buildDeleteExpenseCases(builder: ActionReducerMapBuilder<FinanceState>) {
   addBusyCases(builder, deleteExpense, 'isDeletingExpense', {
+    ...formRequestCases,
     fulfilled(state, action) {
+      settleFormRequest(state, action);
       if (!state.expenses) return;
       const id = action.payload;
       const from = action.meta.arg.installment;
@@ -165,6 +186,7 @@ export function buildFetchExpensesCases(builder: ActionReducerMapBuilder<Finance
       }
       state.isFetchingExpenses = true;
       state.expensesQueryId = action.meta.requestId;
+      state.requestedFilters = action.meta.arg.filters;
     })
     .addCase(fetchExpenses.fulfilled, (state, action) => {
       const { expenses, filters, queryId } = action.payload;
@@ -217,6 +239,7 @@ export function buildFetchExpenseStatsCases(builder: ActionReducerMapBuilder<Fin
       }
       if (action.meta.requestId !== state.expenseStatsRequestId) return;
       state.expenseStats = action.payload;
+      state.expenseStatsFilters = getStatsFilters(action.meta.arg.filters);
       state.isFetchingExpensesStats = false;
     })
     .addCase(fetchExpensesStats.rejected, (state, action) => {

@@ -60,6 +60,7 @@ export function createInitialState(): FinanceState {
     isFetchingExpenseDetail: false,
     hasSearchSupplier: false,
     hasFetchSuppliersError: false,
+    hasFetchCategoriesError: false,
     filters: next30DaysFilters(),
     filtersCount: 0,
     expenseStats: { 'not-paid': [], overdue: [], paid: [], total: [], accountTotal: 0 },

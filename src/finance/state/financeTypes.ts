@@ -38,10 +38,14 @@ export interface FinanceState {
   isFetchingExpenseDetail: boolean;
   hasSearchSupplier: boolean;
   hasFetchSuppliersError: boolean;
+  /** The latest load of the categories failed; a form offers to ask again. */
+  hasFetchCategoriesError: boolean;
   filters?: ExpenseFilters;
   filtersCount: number;
   /** Figures of the expense list's own query. */
   expenseStats: ExpenseStats;
+  /** The query those figures answer; after a failed load it is no longer the list's. */
+  expenseStatsFilters?: ExpenseFilters;
   periodFilters: FinancePeriodFilters;
   payables: Payables;
   expenses?: Expense[] | null;
@@ -56,8 +60,15 @@ export interface FinanceState {
   accountExpenseStats?: ExpenseStats;
   /** Request that asked for the current first page; pages and answers of older ones are dropped. */
   expensesQueryId?: string;
+  /** That request's query: the next one builds on it, even before it answers. */
+  requestedFilters?: ExpenseFilters;
   expenseStatsRequestId?: string;
   payablesRequestId?: string;
+  /**
+   * Saves and deletes of an expense still out, by request id, each with the key of the form
+   * screen that asked: a form shows only its own change as running.
+   */
+  expenseFormRequests?: Record<string, string>;
   /** Requests of the signed-in session still out; answers of any other are dropped. */
   liveRequestIds?: string[];
 }
@@ -67,6 +78,8 @@ export interface SaveExpenseArgs {
   successMessage: string;
   errorMessage: string;
   isSingleEdition?: boolean;
+  /** The key of the form screen that saves. */
+  formKey?: string;
 }
 
 export interface ExpenseQueryArgs {
@@ -79,6 +92,8 @@ export interface DeleteExpenseArgs {
   installment?: number | null;
   successMessage: string;
   errorMessage: string;
+  /** The key of the form screen whose header deletes. */
+  formKey?: string;
 }
 
 export interface CreateCategoryArgs {

@@ -62,3 +62,4 @@ export {
 } from './entriesSlice';
 export type { EntriesRequestError } from './entriesError';
 export * from './selectors';
+export { getStatsFilters, isStatsOf } from './statsQuery';

@@ -20,6 +20,10 @@ export type SettledCases<State, Returned, Arg> = Pick<
   'fulfilled' | 'rejected'
 >;
 
+/** The cases of a busy request: what it marks when it starts, beside what it stores. */
+export type BusyCases<State, Returned, Arg> = SettledCases<State, Returned, Arg> &
+  Pick<AsyncThunkReducers<State, Arg, Returned, AppThunkConfig>, 'pending'>;
+
 /** The finance slice's busy flags: one per kind of request. */
 export type BusyFlag = Extract<keyof FinanceState, `is${string}`>;
 
@@ -31,12 +35,13 @@ export function addBusyCases<Returned, Arg>(
   builder: ActionReducerMapBuilder<FinanceState>,
   thunk: AsyncThunk<Returned, Arg, AppThunkConfig>,
   flag: BusyFlag,
-  settled: SettledCases<FinanceState, Returned, Arg> = {},
+  settled: BusyCases<FinanceState, Returned, Arg> = {},
 ): void {
   builder.addAsyncThunk(thunk, {
     pending(state, action) {
       startRequest(state, action.meta.requestId);
       state[flag] = true;
+      settled.pending?.(state, action);
     },
     fulfilled(state, action) {
       if (!settleRequest(state, action.meta.requestId)) return;

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { EntriesState } from './entriesSlice';
 import type { EntriesOutputsState } from './entriesOutputsSlice';
 import type { FinanceState } from './financeTypes';
+import { isStatsOf } from './statsQuery';
 
 // Selectors take the part of the root state they read, so they need nothing of the store module.
 type WithFinance = { finance: FinanceState };
@@ -15,6 +16,22 @@ export const selectExpenseFilters = (state: WithFinance) => state.finance.filter
 export const selectFiltersCount = (state: WithFinance) => state.finance.filtersCount;
 export const selectPeriodFilters = (state: WithFinance) => state.finance.periodFilters;
 export const selectExpenseStats = (state: WithFinance) => state.finance.expenseStats;
+/** The list's figures when they answer its query as stored; none after they failed to follow it. */
+export const selectListStats = ({ finance }: WithFinance) =>
+  isStatsOf(finance.expenseStatsFilters, finance.filters) ? finance.expenseStats : undefined;
+/** The query of the newest list request, answered or not: the next request builds on it. */
+export const selectRequestedFilters = ({ finance }: WithFinance) =>
+  finance.requestedFilters ?? finance.filters;
+/**
+ * Whether the account has any expense: by its last count, or by the rows the list shows when no
+ * count has come yet (the statistics may fail while the list loads).
+ */
+export const selectAccountHasExpenses = ({ finance }: WithFinance) => {
+  const counted = finance.expenseStatsFilters
+    ? finance.expenseStats.accountTotal
+    : finance.accountExpenseStats?.accountTotal;
+  return (counted ?? 0) > 0 || (finance.expenses?.length ?? 0) > 0;
+};
 export const selectAccountExpenseStats = (state: WithFinance) => state.finance.accountExpenseStats;
 /** Number of expenses of the whole account (the push tag's count); every answer carries it. */
 export const selectAccountExpensesTotal = (state: WithFinance) =>
@@ -27,6 +44,11 @@ export const selectFilteredSuppliers = (state: WithFinance) => state.finance.fil
 export const selectHasSearchSupplier = (state: WithFinance) => state.finance.hasSearchSupplier;
 export const selectHasFetchSuppliersError = (state: WithFinance) =>
   state.finance.hasFetchSuppliersError;
+export const selectHasFetchCategoriesError = (state: WithFinance) =>
+  state.finance.hasFetchCategoriesError;
+/** Whether a save or a delete that the form screen `formKey` asked for is still out. */
+export const selectIsExpenseFormBusy = (state: WithFinance, formKey: string) =>
+  Object.values(state.finance.expenseFormRequests ?? {}).includes(formKey);
 export const selectSupplierDetail = (state: WithFinance) => state.finance.supplierDetail;
 export const selectManualEntryCategories = (state: WithFinance) =>
   state.finance.manualEntryCategories;

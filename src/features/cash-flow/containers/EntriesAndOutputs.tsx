@@ -77,10 +77,10 @@ export function EntriesAndOutputs() {
     [otherEntries],
   );
   const outputsList = useMemo(() => translateOutflowRows(outputs.list, aliasText), [outputs.list]);
-  const totalExpenseValue = outputs.total?.[0]?.total;
+  const totalExpenseValue = getOutflowTotal(outputs, decimalCurrency);
   const netResultText = getNetResultText(
-    getInflowTotal(posEntries, otherEntries),
-    getOutflowTotal(outputs),
+    getInflowTotal([posEntries, otherEntries], decimalCurrency),
+    totalExpenseValue,
     currency,
     decimalCurrency,
   );
@@ -110,8 +110,8 @@ export function EntriesAndOutputs() {
         hasInflowEntry: manual.length > 0,
         cashFlowType: toEventCashFlowType(type),
         netCashFlow: getNetResultText(
-          getInflowTotal(incomes, manual),
-          getOutflowTotal(loaded.outputs),
+          getInflowTotal([incomes, manual], decimalCurrency),
+          getOutflowTotal(loaded.outputs, decimalCurrency),
           currency,
           decimalCurrency,
         ),

@@ -90,7 +90,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
   } = props;
   const state = getCashFlowScreenState(props);
   const isEntries = cashFlowType === CashFlowTypeEnum.ENTRIES;
-  const inflowTotal = getInflowTotal(entriesList, otherEntriesList);
+  const inflowTotal = getInflowTotal([entriesList, otherEntriesList], decimalCurrency);
   const { inflowShare, outflowShare } = getShares(inflowTotal, totalExpenseValue);
   const money = (value: number) => formatMoney(value, currency, decimalCurrency);
   const isNoMovements = state === 'noMovements';

@@ -63,6 +63,12 @@ describe('EntriesList', () => {
     expect(screen.getByText('R$ 1.000 (R$ 50 of fees)')).toBeTruthy();
   });
 
+  it('takes the fee from the two amounts as they show, so the three add up', async () => {
+    await drawList([row({ total: 270.6, totalReceived: 265.4, totalServiceFee: 5.2 })], false);
+    expect(screen.getByText('R$ 265')).toBeTruthy();
+    expect(screen.getByText('R$ 271 (R$ 6 of fees)')).toBeTruthy();
+  });
+
   it('draws a line under every row but the last', async () => {
     await drawList([row({ _id: 0 }), row({ _id: 1 }), row({ _id: 9 })]);
     const lines = screen.getAllByTestId('pos-row').map((tile) => {

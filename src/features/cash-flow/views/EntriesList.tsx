@@ -1,4 +1,4 @@
-import { formatMoney } from '@/features/expense-list';
+import { formatMoney, sumMoney } from '@/features/expense-list';
 import { Caption11, type MoneyCurrency } from '@/vesk-ui-components';
 
 import { getRowAmount } from '../cashFlowFigures';
@@ -52,9 +52,10 @@ type FeeNoteProps = {
   tax: string;
 };
 
-// The gross amount struck through and what the fees took: the difference of the two totals.
+// The gross amount struck through and what the fees took: the difference of the two totals as
+// they show, so the three figures add up.
 function FeeNote({ row, currency, decimalCurrency, tax }: FeeNoteProps) {
-  const fee = row.total - (row.totalReceived ?? 0);
+  const fee = sumMoney([row.total, -(row.totalReceived ?? 0)], decimalCurrency);
   return (
     <Caption11 testID="fee-note">
       <Caption11 textDecorationLine="line-through">

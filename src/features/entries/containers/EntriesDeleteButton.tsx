@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppDispatch, useAppNavigation } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
+import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { deleteEntry } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
 
@@ -15,7 +16,7 @@ import { EntriesDeleteButton as EntriesDeleteButtonView } from '../views/Entries
 export function EntriesDeleteButton() {
   const params = useRoute().params as EntriesDetailParams | undefined;
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const leaveWhileShown = useLeaveWhileShown();
   const logEvent = useLogEvent();
   const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
 
@@ -28,7 +29,7 @@ export function EntriesDeleteButton() {
       logEvent(`${EntriesEvents.DELETE} Failure`, { error: ENTRY_NOTIFICATION_TERMS.deleteError });
       return;
     }
-    navigation.goBack();
+    leaveWhileShown((navigation) => navigation.goBack());
     refetchLists();
     notifySuccess(ENTRY_NOTIFICATION_TERMS.deleted);
     logEvent(EntriesEvents.DELETE);

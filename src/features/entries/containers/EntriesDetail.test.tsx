@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { ManualEntryRecord } from '@/finance/api';
 
+import { deferred } from '../../../../test/financeMock';
 import { freezeLocalNow } from '../../../../test/timezones';
 import {
   currentRoute,
@@ -72,6 +73,9 @@ describe('a new entry', () => {
     const store = await openForm('entries', { eventName: 'Inflow List' });
     // The category cannot be chosen yet: its tag says so in the user's language.
     expect(screen.getByText('COMING SOON')).toBeTruthy();
+    expect(screen.getByTestId('entry-category-input')).toHaveTextContent('📁 Others', {
+      exact: false,
+    });
 
     await type('entry-value-input', 'R$ 5000');
     await type('entry-name-input', 'Consulting');
@@ -125,6 +129,9 @@ describe('a new entry', () => {
 describe('an edited entry', () => {
   it('keeps its own category and is saved only once something changed', async () => {
     const store = await openForm('entries', { entry: FAMILY_LOAN, eventName: 'Inflow List' });
+    expect(screen.getByTestId('entry-category-input')).toHaveTextContent('🏦 Loan', {
+      exact: false,
+    });
     expect(screen.getByTestId('entry-submit')).toBeDisabled();
 
     // The same day again is no change.
@@ -320,5 +327,47 @@ describe('the delete of an entry', () => {
       { title: 'Error deleting inflow', type: 'error', timer: undefined },
     ]);
     expect(sentEvents('Inflow Delete')).toEqual([]);
+  });
+});
+
+describe('a change that ends after its form was left', () => {
+  it.each([
+    {
+      name: 'a save',
+      method: 'PATCH',
+      start: async () => {
+        await type('entry-value-input', 'R$ 6000');
+        await press('entry-submit');
+      },
+    },
+    {
+      name: 'a delete',
+      method: 'DELETE',
+      start: async () => {
+        await press('entry-delete-button');
+        const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+        await act(async () => buttons?.find(({ text }) => text === 'Delete')?.onPress?.());
+      },
+    },
+  ])('leaves alone the form opened since: $name', async ({ method, start }) => {
+    const held = deferred<void>();
+    await openForm(
+      'entries',
+      { entry: FAMILY_LOAN },
+      {
+        entries: [FAMILY_LOAN],
+        holds: (request) => (request.method === method ? held.promise : undefined),
+      },
+    );
+    await start();
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('EntriesDetail', { eventName: 'Inflow List' }));
+
+    await act(async () => held.resolve());
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'EntriesDetail',
+      params: { eventName: 'Inflow List' },
+    });
   });
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
 import { ScreensEnum } from '@/app/navigation/screens';
+import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 
@@ -15,6 +16,7 @@ import type { EntriesDetailParams } from '../entriesRoutes';
 import {
   buildManualEntry,
   getEntryCategoryId,
+  getEntryCategoryLabel,
   type ManualEntryFormValues,
 } from '../entryFormValues';
 import { ENTRY_FORM_TERMS, ENTRY_NOTIFICATION_TERMS } from '../terms';
@@ -34,7 +36,7 @@ export function EntriesDetail() {
   const entry = params?.entry;
   const eventName = params?.eventName;
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const leaveWhileShown = useLeaveWhileShown();
   const { aid, uid } = useAuth();
   const logEvent = useLogEvent();
   const categories = useAppSelector(selectManualEntryCategories);
@@ -43,6 +45,10 @@ export function EntriesDetail() {
   const preferences = useAppSelector((state) => state.auth.preferences);
   const currency = useCurrency(preferences?.currency);
   const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
+  const categoryText = useMemo(
+    () => getEntryCategoryLabel(entry, categories, ENTRY_FORM_TERMS.categories.others),
+    [entry, categories],
+  );
 
   // The focus event reads the geolocation of its moment, not of the first showing.
   const latestLogEvent = useRef(logEvent);
@@ -58,16 +64,19 @@ export function EntriesDetail() {
   const finish = (title: string) => {
     refetchLists();
     notifySuccess(title);
-    // Opened from the cash flow, the form returns to its summary, which counts as seen again.
-    if (navigation.getState()?.routes[0]?.name === ScreensEnum.ENTRIES_AND_OUTPUTS_LIST) {
-      logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty: false,
-        hasPDVSales: (posEntries?.length ?? 0) > 0,
-        hasInflowEntry: true,
-        cashFlowType: 'in',
-      });
-    }
-    navigation.goBack();
+    // Only this form goes back, and only while it is shown: the user may have left it meanwhile.
+    leaveWhileShown((navigation) => {
+      // Opened from the cash flow, the form returns to its summary, which counts as seen again.
+      if (navigation.getState()?.routes[0]?.name === ScreensEnum.ENTRIES_AND_OUTPUTS_LIST) {
+        logEvent(CashFlowEvents.SUMMARY_VIEW, {
+          is_empty: false,
+          hasPDVSales: (posEntries?.length ?? 0) > 0,
+          hasInflowEntry: true,
+          cashFlowType: 'in',
+        });
+      }
+      navigation.goBack();
+    });
   };
 
   const onSubmit = async (values: ManualEntryFormValues) => {
@@ -98,6 +107,7 @@ export function EntriesDetail() {
   return (
     <EntriesDetailView
       entry={entry}
+      categoryText={categoryText}
       currency={currency}
       decimalCurrency={preferences?.decimalCurrency ?? true}
       isLoading={isLoading}

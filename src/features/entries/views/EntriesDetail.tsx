@@ -43,6 +43,8 @@ export type EntriesDetailProps = {
   terms: EntryFormTerms;
   /** The entry to edit; none when creating. */
   entry?: ManualEntryRecord;
+  /** The category the entry is filed under, with its emoji. */
+  categoryText: string;
   /** The entries are being loaded or one is being deleted. */
   isLoading: boolean;
   /** Saves the values; settles once the save is over, whatever its outcome. */
@@ -55,6 +57,7 @@ export function EntriesDetail({
   decimalCurrency,
   terms,
   entry,
+  categoryText,
   isLoading,
   onSubmit,
 }: EntriesDetailProps) {
@@ -148,7 +151,7 @@ export function EntriesDetail({
             renderCategorySelect={() => (
               <ClickableInput
                 label={terms.labels.category}
-                value={`📁 ${terms.categories.others}`}
+                value={categoryText}
                 disabled
                 rightElement={
                   <Label

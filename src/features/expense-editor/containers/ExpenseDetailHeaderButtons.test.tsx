@@ -13,8 +13,8 @@ import { Provider } from 'react-redux';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
-import { mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
-import { notificationsOf, expenseFormStore } from '../../../../test/expenseFormStore';
+import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
+import { expenseFormStore, isListQuery, notificationsOf } from '../../../../test/expenseFormStore';
 import { createExpenseScreen } from './createExpenseScreen';
 import { expenseFormScreenOptions } from './expenseScreenOptions';
 
@@ -160,7 +160,7 @@ describe('deleting from the detail header', () => {
       const list = gets.filter((request) => request.url.startsWith('/expenses/acc-1?'));
       expect(list.some((request) => query(request).has('page'))).toBe(false);
       const stats = gets.filter((request) => request.url.startsWith('/expenses/stats/acc-1'));
-      expect(stats.map((request) => query(request).get('page'))).toContain('2');
+      expect(stats.map(query).some(isListQuery)).toBe(true);
       expect(gets.some((request) => request.url.includes('/groupBy/category'))).toBe(true);
     },
   );
@@ -313,7 +313,7 @@ describe('duplicating from the detail header', () => {
     expect(lists.some((q) => q.getAll('status').includes('overdue'))).toBe(true);
     // Neither the list's statistics nor the cash flow are asked again.
     const stats = gets.filter((request) => request.url.startsWith('/expenses/stats/acc-1'));
-    expect(stats.some((request) => query(request).get('page') === '2')).toBe(false);
+    expect(stats.map(query).some(isListQuery)).toBe(false);
     expect(gets.some((request) => request.url.includes('/groupBy/category'))).toBe(false);
     expect(eventNames()).toEqual(['Expense Detail View', 'Expense Detail View']);
   });
@@ -354,4 +354,60 @@ describe('duplicating from the detail header', () => {
       );
     },
   );
+});
+
+describe('a change that ends after its screen was left', () => {
+  const water: Expense = { ...oneOff, _id: 'w1', name: 'Water' };
+
+  it.each([
+    {
+      name: 'a save',
+      start: async () => {
+        await fireEvent.changeText(screen.getByTestId('expense-name-input'), 'Fibre');
+        await fireEvent.press(screen.getByTestId('expense-submit'));
+      },
+      notification: 'The outflow was edited!',
+    },
+    {
+      name: 'a delete',
+      start: async () => {
+        await fireEvent.press(screen.getByTestId('expense-delete'));
+        await confirmAlert();
+      },
+      notification: 'Outflow deleted!',
+    },
+    {
+      name: 'a save before duplicating',
+      start: async () => {
+        await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 10990');
+        await fireEvent.press(screen.getByTestId('expense-duplicate'));
+        await confirmAlert();
+      },
+      notification: 'The outflow was edited!',
+    },
+  ])('leaves alone the expense opened since: $name', async ({ start, notification }) => {
+    const held = deferred<[number, unknown]>();
+    const { store } = await drawDetail({ expense: oneOff }, (request) =>
+      request.method === 'PATCH' || request.method === 'DELETE' ? held.promise : [],
+    );
+    await start();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('ExpenseDetail', { expense: water }));
+    // The other expense is free to change: its fields and its header's buttons are there.
+    expect(await screen.findByDisplayValue('Water')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('expense-submit')).not.toBeDisabled();
+    expect(screen.getByTestId('expense-delete')).not.toBeDisabled();
+
+    await act(async () => held.resolve([200, oneOff]));
+    await waitFor(() =>
+      expect(notificationsOf(store).map(({ title }) => title)).toEqual([notification]),
+    );
+    const routes = stackRoutes();
+    expect(routes.map((route) => route.name)).toEqual(['ExpensesList', 'ExpenseDetail']);
+    expect((routes[1].params as { expense: Expense }).expense._id).toBe('w1');
+    expect(screen.getByDisplayValue('Water')).toBeTruthy();
+  });
 });

@@ -2,9 +2,10 @@ import { StackActions, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { NOTIFICATION_TIMER } from '@/app/constants';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
 import { ScreensEnum } from '@/app/navigation/screens';
+import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
 import type { Expense } from '@/finance/api';
 import {
@@ -14,6 +15,7 @@ import {
   fetchExpenses,
   fetchExpensesStats,
   fetchPayables,
+  selectIsExpenseFormBusy,
 } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
 
@@ -48,6 +50,7 @@ function confirmAlert({ title, message, cancel, confirm }: AlertTexts, onConfirm
 // What a save made outside the form says when the form would have refused the values.
 const INVALID_FIELD_TEXT: Record<InvalidField, string> = {
   value: formTerms.errors.valueField,
+  category: `${formTerms.labels.category}: ${formTerms.errors.requiredField}`,
   paymentDate: `${formTerms.labels.paymentDate}: ${formTerms.errors.requiredField}`,
   name: `${formTerms.labels.expenseName}: ${formTerms.errors.nameTooLong}`,
   observation: `${formTerms.labels.observation}: ${formTerms.errors.observationTooLong}`,
@@ -56,7 +59,7 @@ const INVALID_FIELD_TEXT: Record<InvalidField, string> = {
 /** The duplicate and delete actions of the expense detail's header. */
 export function ExpenseDetailHeaderButtons() {
   const route = useRoute();
-  const navigation = useAppNavigation();
+  const leaveWhileShown = useLeaveWhileShown();
   const dispatch = useAppDispatch();
   const logEvent = useLogEvent();
   const { aid, uid } = useAuth();
@@ -65,22 +68,28 @@ export function ExpenseDetailHeaderButtons() {
   const filters = useAppSelector((state) => state.finance.filters);
   const cashFlowStart = useAppSelector((state) => state.entriesOutputs.startDate);
   const cashFlowEnd = useAppSelector((state) => state.entriesOutputs.endDate);
-  const isBusy = useAppSelector(
-    (state) => state.finance.isSavingExpense || state.finance.isDeletingExpense,
-  );
+  // The change of this screen's form, never another screen's.
+  const formKey = route.key;
+  const isBusy = useAppSelector((state) => selectIsExpenseFormBusy(state, formKey));
 
   const params = route.params as DetailRouteParams;
   // A screen opened by a link carries only the id: the header acts on the expense it loaded.
   const expense =
     params?.expense ?? (params?.id && expenseDetail?._id === params.id ? expenseDetail : undefined);
 
+  // The copy takes this screen's place, unless the user has left it while the save ran.
   const openDuplicate = (copy: object) =>
-    navigation.dispatch(StackActions.replace(ScreensEnum.EXPENSE_DUPLICATE, { expense: copy }));
+    leaveWhileShown((navigation) =>
+      navigation.dispatch(StackActions.replace(ScreensEnum.EXPENSE_DUPLICATE, { expense: copy })),
+    );
 
   const remove = async (target: Expense, scope?: BulkEditEventEnum, installment?: number) => {
     const recurrenceType = getStoredExpenseType(target);
     const result = await dispatch(
-      deleteExpense(getDeleteRequest(target, scope, installment, detailHeaderTerms.notifications)),
+      deleteExpense({
+        ...getDeleteRequest(target, scope, installment, detailHeaderTerms.notifications),
+        formKey,
+      }),
     );
     if (!deleteExpense.fulfilled.match(result)) {
       logEvent('Expense Delete Failure', {
@@ -93,7 +102,7 @@ export function ExpenseDetailHeaderButtons() {
       recurrence_type: recurrenceType,
       ...(scope ? { applies_to: scope } : {}),
     });
-    goBackNavigationByDeeplink(navigation);
+    leaveWhileShown(goBackNavigationByDeeplink);
     void dispatch(fetchPayables({ aid }));
     void dispatch(fetchExpenses({ aid, filters: firstPageFilters(filters) }));
     void dispatch(fetchExpensesStats({ aid, filters }));
@@ -121,6 +130,7 @@ export function ExpenseDetailHeaderButtons() {
         isSingleEdition: true,
         successMessage: detailHeaderTerms.notifications.editSuccess,
         errorMessage: detailHeaderTerms.notifications.editError,
+        formKey,
       }),
     );
     if (!editExpense.fulfilled.match(result)) return;

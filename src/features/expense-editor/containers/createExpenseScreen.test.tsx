@@ -1,17 +1,19 @@
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
+import { fetchExpensesDetail } from '@/finance/state';
 
 import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import {
   notificationsOf as notifications,
   expenseFormStore,
+  isListQuery,
 } from '../../../../test/expenseFormStore';
 import type { ExpenseContext } from '../expenseEditorTypes';
 import { createExpenseScreen } from './createExpenseScreen';
@@ -121,7 +123,7 @@ describe('an expense creation screen', () => {
       const stats = client.sent.filter((request) =>
         request.url.startsWith('/expenses/stats/acc-1'),
       );
-      expect(stats.map((request) => query(request).get('page'))).toContain('2');
+      expect(stats.map(query).some(isListQuery)).toBe(true);
       expect(client.sent.some((request) => request.url.includes('/groupBy/category'))).toBe(true);
     },
   );
@@ -313,6 +315,24 @@ describe('an expense detail screen', () => {
     answer.resolve([200, stored]);
     expect(await screen.findByDisplayValue('Internet')).toBeTruthy();
     expect(screen.getByTestId('expense-value-input').props.value).toBe('R$ 89,90');
+  });
+
+  it('keeps the expense it loaded when another screen loads another one', async () => {
+    const other = deferred<[number, unknown]>();
+    mockFinanceClient().serve((request) =>
+      request.url === '/expenses/detail/e1' ? stored : other.promise,
+    );
+    const store = await drawStack('expenses', {
+      routes: [{ name: 'ExpenseDetail', params: { id: 'e1' } }],
+    });
+    expect(await screen.findByDisplayValue('Internet')).toBeTruthy();
+
+    const load = store.dispatch(fetchExpensesDetail({ id: 'w1' }));
+    await act(async () => other.resolve([200, { ...stored, _id: 'w1', name: 'Water' }]));
+    await act(async () => void (await load));
+    expect(store.getState().finance.expenseDetail?._id).toBe('w1');
+    expect(screen.queryByTestId('expense-loading')).toBeNull();
+    expect(screen.getByTestId('expense-name-input').props.value).toBe('Internet');
   });
 
   it.each<ExpenseContext>(['expenses', 'payables'])(

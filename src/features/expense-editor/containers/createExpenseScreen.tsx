@@ -5,10 +5,15 @@ import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { Loading } from '@/components/Loading';
 import type { Expense } from '@/finance/api';
-import { setExpenseFormValues } from '@/finance/state';
+import {
+  fetchCategories,
+  selectHasFetchCategoriesError,
+  selectIsExpenseFormBusy,
+  setExpenseFormValues,
+} from '@/finance/state';
 import { DatePickerModal } from '@/platform/datePicker';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '@/shared-lib';
 
@@ -35,14 +40,12 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     const dispatch = useAppDispatch();
     const categories = useAppSelector((state) => state.finance.categories);
     const suppliers = useAppSelector((state) => state.finance.suppliers);
-    const expenseDetail = useAppSelector((state) => state.finance.expenseDetail);
     const isFetchingCategories = useAppSelector((state) => state.finance.isFetchingCategories);
     const isFetchingSuppliers = useAppSelector((state) => state.finance.isFetchingSuppliers);
-    const isFetchingExpenseDetail = useAppSelector(
-      (state) => state.finance.isFetchingExpenseDetail,
-    );
-    const isSavingExpense = useAppSelector((state) => state.finance.isSavingExpense);
-    const isDeletingExpense = useAppSelector((state) => state.finance.isDeletingExpense);
+    const hasFetchCategoriesError = useAppSelector(selectHasFetchCategoriesError);
+    // This form's own save, or its header's delete: another form's change leaves it alone.
+    const isSubmitting = useAppSelector((state) => selectIsExpenseFormBusy(state, route.key));
+    const { aid, uid } = useAuth();
     const preferences = useAppSelector((state) => state.auth.preferences);
     const currency = useCurrency(preferences?.currency);
     const logEvent = useLogEvent();
@@ -55,22 +58,23 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       doFetchExpenseDetail,
     } = useExpenseDetail({ context, isDuplicating, isEditing, expense: routeExpense });
 
+    const [loadedById, setLoadedById] = useState<Expense>();
     const [datePickerRequest, setDatePickerRequest] = useState<DatePickerRequest>();
     const [showTooltip, setShowTooltip] = useState(false);
 
     // Once, when the screen is first shown.
     useEffect(() => {
-      void doFetchExpenseDetail();
+      void doFetchExpenseDetail().then(setLoadedById);
       if (routeExpense) {
         logEvent('Expense Detail View', { recurrence_type: getStoredExpenseType(routeExpense) });
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // A screen opened by id shows the expense it names, never one an earlier load left behind.
-    const loadedExpense = id && expenseDetail?._id === id ? expenseDetail : undefined;
-    const isLoadingById = !!id && (isFetchingExpenseDetail || !loadedExpense);
-    const expense = isEditing || isDuplicating ? (routeExpense ?? loadedExpense) : undefined;
+    // A screen opened by id shows the expense its own load gave, never one an earlier load left
+    // behind or another screen's load brought.
+    const isLoadingById = !!id && !loadedById;
+    const expense = isEditing || isDuplicating ? (routeExpense ?? loadedById) : undefined;
 
     const propTerms = useMemo(() => getPropTerms(isEditing, expense), [expense]);
     const translatedCategories = useMemo(
@@ -83,6 +87,9 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
       },
       [dispatch],
     );
+    const retryCategories = useCallback(() => {
+      void dispatch(fetchCategories({ aid, uid }));
+    }, [dispatch, aid, uid]);
     const toggleShowTooltip = useCallback(() => setShowTooltip((shown) => !shown), []);
     const dispatchRecurrenceTrackEvent = useCallback(
       () => logEvent('New Recurrence Expense View'),
@@ -115,10 +122,12 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
           decimalCurrency={preferences?.decimalCurrency ?? true}
           categories={translatedCategories}
           isFetchingCategories={isFetchingCategories}
+          hasFetchCategoriesError={hasFetchCategoriesError}
+          onPressRetryCategories={retryCategories}
           suppliers={suppliers ?? []}
           isFetchingSuppliers={isFetchingSuppliers}
           terms={propTerms}
-          isSubmitting={isSavingExpense || isDeletingExpense}
+          isSubmitting={isSubmitting}
           handleSubmit={handleSubmit}
           onChange={onChange}
           onPressCreateCategoryOption={createMissingCategory}

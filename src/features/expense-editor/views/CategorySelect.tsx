@@ -18,6 +18,9 @@ export type CategorySelectTerms = {
   prefixCreateCategory: string;
   typeToCreateNew: string;
   categories: ExpenseFormTerms['categories'];
+  /** Said in the field when the categories could not be loaded. */
+  fetchError: string;
+  fetchAgain: string;
 };
 
 export type CategorySelectProps = {
@@ -25,6 +28,9 @@ export type CategorySelectProps = {
   /** Names of the default categories already translated. */
   categories: ExpenseCategory[];
   isFetchingCategories: boolean;
+  /** The categories could not be loaded: a tap asks for them again instead of opening the list. */
+  hasFetchError: boolean;
+  onPressRetry: () => void;
   disabled: boolean;
   terms: CategorySelectTerms;
   /** Creates a category from the typed text; nothing when that failed. */
@@ -36,6 +42,8 @@ export function CategorySelect({
   control,
   categories,
   isFetchingCategories,
+  hasFetchError,
+  onPressRetry,
   disabled,
   terms,
   onPressMissingOption,
@@ -44,12 +52,26 @@ export function CategorySelect({
   const [isOpen, setIsOpen] = useState(false);
   const text = getCategoryTextFromTerms(field.value, terms.categories);
   const shown = isFetchingCategories || !field.value?.emoji ? text : `${field.value.emoji} ${text}`;
+  // A locked field keeps its category whatever the list; a free one without a list says so.
+  const isFailed = hasFetchError && !isFetchingCategories && !disabled;
 
   // The modal has closed already; the new category lands in the field when its creation answers.
   const createCategory = async (name: string) => {
     const created = await onPressMissingOption(name);
     if (created) field.onChange(getCategorySummary(created));
   };
+
+  if (isFailed) {
+    return (
+      <ClickableInput
+        label={terms.fetchError}
+        value={shown || terms.fetchAgain}
+        onPress={onPressRetry}
+        testID="category-select-retry"
+        rightElement={<VeskIcon name="refresh" size={15} color={colors.white} />}
+      />
+    );
+  }
 
   return (
     <>

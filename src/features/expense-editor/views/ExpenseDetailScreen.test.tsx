@@ -52,6 +52,8 @@ function propsFor(overrides: Partial<ExpenseDetailScreenProps> = {}): ExpenseDet
     decimalCurrency: true,
     categories: [others],
     isFetchingCategories: false,
+    hasFetchCategoriesError: false,
+    onPressRetryCategories: jest.fn(),
     suppliers: [],
     isFetchingSuppliers: false,
     terms: getPropTerms(isEditing, expense),
@@ -146,10 +148,12 @@ describe('ExpenseDetailScreen', () => {
     expect(screen.getByTestId(testID).props.value).toBe(text);
   });
 
+  // The locked category, supplier and recurrence row take their taps in a zone laid over them.
   it.each([
-    { field: 'category', testID: 'category-select' },
-    { field: 'supplier', testID: 'supplier-select' },
+    { field: 'category', testID: 'locked-category' },
+    { field: 'supplier', testID: 'locked-supplier' },
     { field: 'reference date', testID: 'reference-date-input' },
+    { field: 'expense recurrency', testID: 'locked-expense-recurrency' },
   ])('reports a tap on the $field that an installment series fixes', async ({ field, testID }) => {
     const { props } = await drawForm({ expense: installment });
     await fireEvent.press(screen.getByTestId(testID));
@@ -220,6 +224,47 @@ describe('ExpenseDetailScreen', () => {
       category: { category_id: 'cat-others', name: 'Others' },
       category_id: 'cat-others',
     });
+  });
+
+  it.each([
+    { name: 'category', select: 'category-select', create: 'onPressCreateCategoryOption' },
+    { name: 'supplier', select: 'supplier-select', create: 'onPressCreateSupplierOption' },
+  ] as const)(
+    'saves nothing until a $name made from its picker is in',
+    async ({ select, create }) => {
+      const made = deferred<{ _id: string; name: string; emoji: string }>();
+      const { props } = await drawForm({ [create]: jest.fn(() => made.promise) });
+      await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 500');
+      await fireEvent.press(screen.getByTestId(select));
+      await fireEvent(screen.getByTestId('record-picker-search'), 'focus');
+      await fireEvent.changeText(screen.getByTestId('record-picker-search'), 'Slowco');
+      await fireEvent.press(screen.getByTestId('record-picker-create'));
+      await submit();
+      expect(props.handleSubmit).not.toHaveBeenCalled();
+
+      await act(async () => made.resolve({ _id: 'made', name: 'Slowco', emoji: '📂' }));
+      await submit();
+      await waitFor(() => expect(props.handleSubmit).toHaveBeenCalledTimes(1));
+      const { formValues } = saved(props)[0];
+      const held = select === 'supplier-select' ? formValues?.supplier : formValues?.category;
+      expect(held).toMatchObject({ name: 'Slowco' });
+    },
+  );
+
+  it('saves nothing while the categories failed to load, and offers to ask again', async () => {
+    const { props, view } = await drawForm({ categories: [], hasFetchCategoriesError: true });
+    await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 500');
+    await submit();
+    expect(props.handleSubmit).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('category-select-retry'));
+    expect(props.onPressRetryCategories).toHaveBeenCalledTimes(1);
+
+    await view.rerender(
+      <ExpenseDetailScreen {...props} categories={[others]} hasFetchCategoriesError={false} />,
+    );
+    await submit();
+    await waitFor(() => expect(props.handleSubmit).toHaveBeenCalledTimes(1));
+    expect(saved(props)[0].formValues).toMatchObject({ category: { category_id: 'cat-others' } });
   });
 
   it('shows a spinner in place of the fields while a save runs, and the values after it', async () => {

@@ -33,6 +33,7 @@ import type {
 } from '../expenseEditorTypes';
 import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
 import {
+  hasKnownCategory,
   isPaymentDateValid,
   isValueValid,
   NAME_MAX_LENGTH,
@@ -70,6 +71,9 @@ export type ExpenseDetailScreenProps = {
   /** Names already translated. */
   categories: ExpenseCategory[];
   isFetchingCategories: boolean;
+  /** The categories could not be loaded: the field offers to ask again. */
+  hasFetchCategoriesError: boolean;
+  onPressRetryCategories: () => void;
   suppliers: Supplier[];
   isFetchingSuppliers: boolean;
   terms: ExpenseFormTerms;
@@ -99,6 +103,8 @@ export function ExpenseDetailScreen({
   decimalCurrency,
   categories,
   isFetchingCategories,
+  hasFetchCategoriesError,
+  onPressRetryCategories,
   suppliers,
   isFetchingSuppliers,
   terms,
@@ -131,7 +137,10 @@ export function ExpenseDetailScreen({
   const { control, getValues, setValue, clearErrors, resetField } = form;
   const { dirtyFields } = useFormState({ control });
   const status = useWatch({ control, name: 'status' });
+  const [category, category_id] = useWatch({ control, name: ['category', 'category_id'] });
   const [isEditModalVisible, setIsEditModalVisible] = useState(false);
+  // Categories and suppliers being made from the pickers: each lands in its field when it answers.
+  const [creationsRunning, setCreationsRunning] = useState(0);
   const isSaving = useRef(false);
   const flags = getFormFlags(expense, isDuplicating);
   const isPaid = status === ExpenseStatusEnum.PAID;
@@ -164,7 +173,25 @@ export function ExpenseDetailScreen({
     }
   };
 
-  const isFooterDisabled = isSubmitting || isFetchingCategories;
+  const createWhileSaveWaits =
+    <Created,>(create: (name: string) => Promise<Created | undefined>) =>
+    async (name: string) => {
+      setCreationsRunning((running) => running + 1);
+      try {
+        return await create(name);
+      } finally {
+        setCreationsRunning((running) => running - 1);
+      }
+    };
+  const createCategory = createWhileSaveWaits(onPressCreateCategoryOption);
+  const createSupplier = createWhileSaveWaits(onPressCreateSupplierOption);
+
+  // Nothing is sent while a record the expense names is still being made, nor without a category.
+  const isFooterDisabled =
+    isSubmitting ||
+    isFetchingCategories ||
+    creationsRunning > 0 ||
+    !hasKnownCategory({ category, category_id });
   const onPressFooter = () => {
     if (isFooterDisabled || isSaving.current) return;
     const changesSeries = SERIES_FIELDS.some(
@@ -254,14 +281,18 @@ export function ExpenseDetailScreen({
             control={control}
             categories={categories}
             isFetchingCategories={isFetchingCategories}
+            hasFetchError={hasFetchCategoriesError && !categories.length}
+            onPressRetry={onPressRetryCategories}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={onPressCreateCategoryOption}
+            onPressMissingOption={createCategory}
             terms={{
               label: terms.labels.category,
               modalTitle: terms.texts.categoryModalTitle,
               prefixCreateCategory: terms.texts.prefixCreateCategory,
               typeToCreateNew: terms.texts.typeToCreateNew,
               categories: terms.categories,
+              fetchError: terms.errors.fetchCategories,
+              fetchAgain: terms.texts.fetchAgain,
             }}
           />
         </LockedField>
@@ -289,7 +320,7 @@ export function ExpenseDetailScreen({
             suppliers={suppliers}
             isFetchingSuppliers={isFetchingSuppliers}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={onPressCreateSupplierOption}
+            onPressMissingOption={createSupplier}
             terms={{
               label: terms.labels.supplier,
               modalTitle: terms.texts.supplierModalTitle,

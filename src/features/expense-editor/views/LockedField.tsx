@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export type LockedFieldProps = {
   isLocked: boolean;
@@ -7,21 +7,22 @@ export type LockedFieldProps = {
   field: string;
   onPressLocked: (field: string) => void;
   children: ReactNode;
-  testID?: string;
 };
 
 /** A field that a series fixes: it stays visible, and a tap on it is reported. */
-export function LockedField({
-  isLocked,
-  field,
-  onPressLocked,
-  children,
-  testID,
-}: LockedFieldProps) {
-  if (!isLocked) return <View testID={testID}>{children}</View>;
+export function LockedField({ isLocked, field, onPressLocked, children }: LockedFieldProps) {
+  if (!isLocked) return <View>{children}</View>;
+  // The tap zone lies over the field rather than around it: a disabled touchable inside would
+  // take the tap first (on the web it stops the click), and nothing would be reported.
   return (
-    <Pressable onPress={() => onPressLocked(field)} accessibilityRole="button" testID={testID}>
+    <View>
       <View pointerEvents="none">{children}</View>
-    </Pressable>
+      <Pressable
+        onPress={() => onPressLocked(field)}
+        accessibilityRole="button"
+        testID={`locked-${field.replace(/ /g, '-')}`}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }

@@ -45,6 +45,8 @@ function Harness({
   values,
   onValues = () => undefined,
   isFetchingCategories = false,
+  hasFetchError = false,
+  onPressRetry = jest.fn(),
   disabled = false,
   onPressMissingOption = jest.fn(),
 }: HarnessProps) {
@@ -56,6 +58,8 @@ function Harness({
         control={form.control}
         categories={[others, rent, fuel]}
         isFetchingCategories={isFetchingCategories}
+        hasFetchError={hasFetchError}
+        onPressRetry={onPressRetry}
         disabled={disabled}
         onPressMissingOption={onPressMissingOption}
         terms={{
@@ -64,6 +68,8 @@ function Harness({
           prefixCreateCategory: terms.texts.prefixCreateCategory,
           typeToCreateNew: terms.texts.typeToCreateNew,
           categories: terms.categories,
+          fetchError: terms.errors.fetchCategories,
+          fetchAgain: terms.texts.fetchAgain,
         }}
       />
       <SupplierSelect
@@ -144,6 +150,31 @@ describe('the category picker', () => {
     });
     expect(screen.getByTestId('category-select-loading')).toBeTruthy();
     await fireEvent.press(categoryText());
+    expect(screen.queryByTestId('record-picker-search')).toBeNull();
+  });
+
+  it.each([
+    { name: 'with none held asks to try again', values: {}, disabled: false, shown: 'Try again' },
+    {
+      name: 'keeps a held one in view',
+      values: { category: summary(rent) },
+      disabled: false,
+      shown: '🏠 Rent',
+    },
+    { name: 'when locked stays as it is', values: {}, disabled: true, shown: undefined },
+  ])('that could not be loaded $name', async ({ values, disabled, shown }) => {
+    const onPressRetry = jest.fn();
+    await render(
+      <Harness values={values} disabled={disabled} hasFetchError onPressRetry={onPressRetry} />,
+    );
+    if (!shown) {
+      expect(screen.queryByTestId('category-select-retry')).toBeNull();
+      return;
+    }
+    const field = screen.getByTestId('category-select-retry');
+    expect(field).toHaveTextContent(`Error loading categories${shown}`, { exact: false });
+    await fireEvent.press(field);
+    expect(onPressRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('record-picker-search')).toBeNull();
   });
 

@@ -27,6 +27,9 @@ import { freezeLocalNow } from '../../../../test/timezones';
 import { fetchListAtLaunch } from '../launchFetch';
 import { Expenses } from './Expenses';
 
+jest.mock('react-native/Libraries/Lists/SectionList', () =>
+  require('../../../../test/wholeSectionList'),
+);
 jest.mock('@/app/constants', () => ({
   ...jest.requireActual('@/app/constants'),
   isDevelopmentClient: false,
@@ -231,6 +234,19 @@ describe('Expenses: search', () => {
     expect(notifications(store)).toEqual([]);
   });
 
+  it('sends the text without its blanks, and blanks alone as no search', async () => {
+    serveList(() => rows(3));
+    const store = await openList();
+    await typeSearch('   ');
+    await wait(1000);
+    expect(listRequests()).toHaveLength(1);
+    await typeSearch(' rent  ');
+    await wait(1000);
+    expect(query(listRequests().at(-1) as SentRequest).get('textSearch')).toBe('rent');
+    expect(store.getState().finance.filters?.textSearch).toBe('rent');
+    expect(screen.getByTestId('period-text').props.children).toBe('Next 30 days, rent');
+  });
+
   it('says a failed search and shows the error state under the field', async () => {
     serveList((request) =>
       query(request).get('textSearch') ? [500, { message: 'down' }] : rows(3),
@@ -243,6 +259,107 @@ describe('Expenses: search', () => {
     ]);
     expect(screen.getByText('Oops, something went wrong!')).toBeTruthy();
     expect(screen.getByTestId('input-search-exp').props.value).toBe('rent');
+  });
+});
+
+describe('Expenses: the period sheet’s totals', () => {
+  // Each range has figures of its own; the sheet names the range and shows its totals.
+  const FIGURES: Record<string, number> = { '20261220': 26, '20261121': 4, '20270118': 7 };
+  const figuresOf = (request: SentRequest) => {
+    const count = FIGURES[query(request).get('date[start]') ?? ''] ?? 0;
+    return stats(50, count);
+  };
+  const totalsText = (count: number) =>
+    `R$ ${count * 10},00 in ${count} ${count > 1 ? 'outflows' : 'outflow'}`;
+  type Step = 'search rent' | 'clear' | 'previous' | 'next';
+  const run = async (step: Step) => {
+    if (step === 'search rent') {
+      await typeSearch('rent');
+      await wait(1000);
+    } else if (step === 'clear') {
+      await typeSearch('');
+      await settle();
+    } else {
+      await fireEvent.press(screen.getByTestId(`period-${step}`));
+      await settle();
+    }
+  };
+
+  it.each<{ name: string; steps: Step[]; range: string }>([
+    {
+      name: 'a search, a step back and forward, then the search cleared',
+      steps: ['search rent', 'previous', 'next', 'clear'],
+      range: '20261220',
+    },
+    { name: 'a step during a search', steps: ['search rent', 'next'], range: '20270118' },
+    {
+      name: 'a search, a step, then the search cleared',
+      steps: ['search rent', 'next', 'clear'],
+      range: '20270118',
+    },
+  ])('are the period’s after $name, never the search’s', async ({ steps, range }) => {
+    serveList(
+      (request) => (query(request).get('textSearch') ? rows(1, 'rent') : rows(3)),
+      figuresOf,
+    );
+    await openList();
+    for (const step of steps) await run(step);
+    expect(screen.getByTestId('period-total').props.children).toBe(totalsText(FIGURES[range]));
+    expect(statsRequests().filter((request) => query(request).has('textSearch'))).toEqual([]);
+  });
+
+  it('are not shown for a range whose figures failed, and come with the next load', async () => {
+    serveList(
+      () => rows(3),
+      (request) =>
+        query(request).get('date[start]') === '20270118' && statsRequests().length === 2
+          ? [500, { message: 'down' }]
+          : figuresOf(request),
+    );
+    await openList();
+    await run('next');
+    expect(screen.getByTestId('period-text').props.children).toBe('1/18/2027 - 2/16/2027');
+    expect(screen.queryByTestId('period-total')).toBeNull();
+    expect(screen.queryByTestId('expense-totalizer')).toBeNull();
+
+    // A search asks no figures, unless the range has none yet.
+    await run('search rent');
+    expect(statsRequests()).toHaveLength(3);
+    expect(screen.getByTestId('period-total').props.children).toBe(totalsText(7));
+  });
+
+  it('keeps the sheet when the first figures fail, without totals', async () => {
+    serveList(
+      () => rows(3),
+      () => [500, { message: 'down' }],
+    );
+    await openList();
+    expect(shownRows()).toEqual(['e0', 'e1', 'e2']);
+    expect(screen.getByTestId('period-text').props.children).toBe('Next 30 days');
+    expect(screen.queryByTestId('period-total')).toBeNull();
+  });
+});
+
+describe('Expenses: a change while another loads', () => {
+  it('searches the range of a move still loading, and that answer wins', async () => {
+    const moved = deferred<[number, unknown]>();
+    serveList((request) => {
+      const params = query(request);
+      if (params.get('textSearch')) return rows(1, `rent-${params.get('date[start]')}-`);
+      return params.get('date[start]') === '20270118' ? moved.promise : rows(3);
+    });
+    const store = await openList();
+    await fireEvent.press(screen.getByTestId('period-next'));
+    await typeSearch('rent');
+    await wait(1000);
+    moved.resolve([200, rows(2, 'moved')]);
+    await settle();
+    expect(query(listRequests().at(-1) as SentRequest).get('date[start]')).toBe('20270118');
+    expect(shownRows()).toEqual(['rent-20270118-0']);
+    expect(store.getState().finance.filters).toMatchObject({
+      'date[start]': 20270118,
+      textSearch: 'rent',
+    });
   });
 });
 
@@ -284,14 +401,15 @@ describe('Expenses: resets', () => {
 });
 
 describe('Expenses: paging and periods', () => {
-  const scrollToEnd = () =>
+  const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('expenses-group-list'), {
       nativeEvent: {
-        contentOffset: { y: 9800, x: 0 },
+        contentOffset: { y, x: 0 },
         contentSize: { height: 10000, width: 390 },
         layoutMeasurement: { height: 600, width: 390 },
       },
     });
+  const scrollToEnd = () => scrollTo(9800);
 
   it('keeps the rows of a failed next page and says so', async () => {
     serveList((request) => (query(request).get('page') ? [500, { message: 'down' }] : rows(120)));
@@ -312,6 +430,7 @@ describe('Expenses: paging and periods', () => {
     });
     const store = await openList();
     for (let page = 1; page <= 3; page += 1) {
+      await scrollTo(0);
       await scrollToEnd();
       await wait(1000);
     }

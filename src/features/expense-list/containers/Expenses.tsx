@@ -9,10 +9,11 @@ import { ScreensEnum } from '@/app/navigation/screens';
 import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import {
+  selectAccountHasExpenses,
   selectExpenseFilters,
   selectExpenses,
-  selectExpenseStats,
   selectFiltersCount,
+  selectListStats,
   selectPeriodFilters,
 } from '@/finance/state';
 import { getLocale } from '@/i18n';
@@ -42,7 +43,8 @@ export function Expenses() {
   const expenses = useAppSelector(selectExpenses);
   const filters = useAppSelector(selectExpenseFilters);
   const periodFilters = useAppSelector(selectPeriodFilters);
-  const stats = useAppSelector(selectExpenseStats);
+  const stats = useAppSelector(selectListStats);
+  const accountHasExpenses = useAppSelector(selectAccountHasExpenses);
   const filtersCount = useAppSelector(selectFiltersCount);
   const isFetchingExpenses = useAppSelector(
     (state) => state.finance.isFetchingExpenses || state.finance.isFetchingExpensesStats,
@@ -104,7 +106,8 @@ export function Expenses() {
 
   const isSearching = !!filters?.textSearch;
   const listTerms = useMemo(
-    () => withQueryTexts(terms, { isSearching, notPaidCount: stats['not-paid']?.[0]?.count ?? 0 }),
+    () =>
+      withQueryTexts(terms, { isSearching, notPaidCount: stats?.['not-paid']?.[0]?.count ?? 0 }),
     [isSearching, stats],
   );
   const bottomSheetProps = useMemo(
@@ -127,7 +130,7 @@ export function Expenses() {
       isFetchingExpenses={isFetchingExpenses}
       expenses={expenses}
       filters={filters}
-      accountTotal={stats.accountTotal ?? 0}
+      accountHasExpenses={accountHasExpenses}
       filtersCount={filtersCount}
       locale={locale}
       shouldResetInput={!isSearching}

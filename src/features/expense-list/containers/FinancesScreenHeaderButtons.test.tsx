@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { ExpenseFilters, ExpenseStats } from '@/finance/api';
+import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { createFinanceInitialState, type FinanceState } from '@/finance/state';
 
 import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
@@ -33,7 +33,14 @@ function Creation() {
 async function openHeader(finance: Partial<FinanceState> = {}) {
   const store = signedInStore(
     {},
-    { finance: { ...createFinanceInitialState(), expenseStats: stats(3), ...finance } },
+    {
+      finance: {
+        ...createFinanceInitialState(),
+        expenseStats: stats(3),
+        expenseStatsFilters: RANGE,
+        ...finance,
+      },
+    },
   );
   await render(
     <Provider store={store}>
@@ -136,11 +143,23 @@ describe('FinancesScreenHeaderButtons', () => {
     expect(tracked()).toEqual([]);
   });
 
-  it.each([
-    { name: 'an account with expenses', accountTotal: 3, shown: true },
-    { name: 'an account without any', accountTotal: 0, shown: false },
-  ])('offers the export to $name', async ({ accountTotal, shown }) => {
-    await openHeader({ expenseStats: stats(accountTotal) });
+  const row: Expense = {
+    _id: 'e1',
+    name: 'Rent',
+    value: 10,
+    status: 'not-paid',
+    dueDate: 20261221,
+  };
+  it.each<{ name: string; finance: Partial<FinanceState>; shown: boolean }>([
+    { name: 'an account with expenses', finance: {}, shown: true },
+    { name: 'an account without any', finance: { expenseStats: stats(0) }, shown: false },
+    {
+      name: 'a list shown while its figures never came',
+      finance: { expenseStats: stats(0), expenseStatsFilters: undefined, expenses: [row] },
+      shown: true,
+    },
+  ])('offers the export to $name', async ({ finance, shown }) => {
+    await openHeader(finance);
     expect(screen.queryByTestId('export-open') !== null).toBe(shown);
   });
 

@@ -8,9 +8,9 @@ import { ScreensEnum } from '@/app/navigation/screens';
 import {
   fetchExpenses,
   fetchExpensesStats,
+  selectAccountHasExpenses,
   selectCategories,
   selectExpenseFilters,
-  selectExpenseStats,
   selectFiltersCount,
   selectPeriodFilters,
   selectSuppliers,
@@ -39,7 +39,7 @@ export function FinancesScreenHeaderButtons() {
   const filters = useAppSelector(selectExpenseFilters);
   const filtersCount = useAppSelector(selectFiltersCount);
   const periodFilters = useAppSelector(selectPeriodFilters);
-  const accountTotal = useAppSelector(selectExpenseStats).accountTotal ?? 0;
+  const accountHasExpenses = useAppSelector(selectAccountHasExpenses);
   const [isFilterModalVisible, setIsFilterModalVisible] = useState(false);
   const [isExportModalVisible, setIsExportModalVisible] = useState(false);
 
@@ -78,7 +78,7 @@ export function FinancesScreenHeaderButtons() {
         toggleFilterVisibility={() => setIsFilterModalVisible(true)}
         resetFilters={onResetFilters}
       />
-      {accountTotal !== 0 ? (
+      {accountHasExpenses ? (
         <IconButton
           name="export"
           onPress={() => setIsExportModalVisible(true)}

@@ -5,6 +5,10 @@ import type { Expense, ExpenseFilters } from '@/finance/api';
 
 import { ExpensesGroupList } from './ExpensesGroupList';
 
+jest.mock('react-native/Libraries/Lists/SectionList', () =>
+  require('../../../../test/wholeSectionList'),
+);
+
 // Counts the draws of each row, so that a page can be seen to leave the drawn rows alone.
 const mockDrawsById = new Map<string, number>();
 jest.mock('./ExpenseListItem', () => {
@@ -59,17 +63,19 @@ async function drawList(expenses: Expense[], answer: (page: number) => Promise<b
     />
   );
   const view = await render(draw(expenses));
-  const scrollToEnd = () =>
+  // The content is `height` high, its end 400 points under the view at the end's offset.
+  const scrollTo = (y: number, height = 5000) =>
     fireEvent.scroll(screen.getByTestId('expenses-group-list'), {
       nativeEvent: {
-        contentOffset: { y: 4800, x: 0 },
-        contentSize: { height: 5000, width: 390 },
+        contentOffset: { y, x: 0 },
+        contentSize: { height, width: 390 },
         layoutMeasurement: { height: 600, width: 390 },
       },
     });
   const asked = () => fetchExpenses.mock.calls.map(([changes]) => changes.page);
   return {
-    scrollToEnd,
+    scrollTo,
+    scrollToEnd: (height = 5000) => scrollTo(height - 200, height),
     asked,
     redraw: (list: Expense[], filters?: ExpenseFilters) => view.rerender(draw(list, filters)),
     wait: (ms: number) => act(async () => jest.advanceTimersByTime(ms)),
@@ -91,38 +97,61 @@ describe('ExpensesGroupList paging', () => {
     expect(list.asked()).toEqual([]);
   });
 
-  it('asks the next page near the end, once a second, on past an empty page', async () => {
+  it('asks once per arrival at the end, and nothing while the list rests there', async () => {
     const list = await drawList(rows(120), answered);
+    await list.scrollTo(4000);
+    expect(list.asked()).toEqual([]);
     await list.scrollToEnd();
     await list.scrollToEnd();
     expect(list.asked()).toEqual([1]);
     expect(screen.getByTestId('loading')).toBeTruthy();
 
-    // Page 1 came back empty: the list does not know its end and asks on.
+    // Page 1 came back empty; the footer goes, and the browser pulls the view back up to the
+    // shorter content's end.
     await list.redraw(rows(120), { page: 1 });
     await list.wait(1000);
     expect(screen.queryByTestId('loading')).toBeNull();
+    await list.scrollTo(4740, 4940);
+    await list.wait(10_000);
+    expect(list.asked()).toEqual([1]);
+
+    // The list does not know its end: back at it, the user gets the following page.
+    await list.scrollTo(3000);
     await list.scrollToEnd();
+    expect(list.asked()).toEqual([1, 2]);
+  });
+
+  it('serves an arrival within the second after a page once that second is over', async () => {
+    const list = await drawList(rows(120), answered);
+    await list.scrollToEnd();
+    await list.redraw(rows(240), { page: 1 });
+    await list.scrollToEnd(10_000);
+    await list.wait(999);
+    expect(list.asked()).toEqual([1]);
+    await list.wait(1);
     expect(list.asked()).toEqual([1, 2]);
   });
 
   it('asks the page after a slow one, never the slow one again', async () => {
     const list = await drawList(rows(120), () => new Promise<boolean>(() => undefined));
-    await list.scrollToEnd();
-    await list.wait(1000);
-    await list.scrollToEnd();
-    await list.wait(1000);
-    await list.scrollToEnd();
+    for (let arrival = 0; arrival < 3; arrival += 1) {
+      await list.scrollTo(0);
+      await list.scrollToEnd();
+      await list.wait(1000);
+    }
     expect(list.asked()).toEqual([1, 2, 3]);
   });
 
-  it('asks a failed page again when the end is reached again', async () => {
+  it('asks a failed page again only when the user comes back to the end', async () => {
     let attempts = 0;
     const list = await drawList(rows(120), () => Promise.resolve((attempts += 1) > 1));
     await list.scrollToEnd();
-    await list.wait(1000);
+    await list.wait(10_000);
+    expect(list.asked()).toEqual([1]);
+    await list.scrollTo(0);
     await list.scrollToEnd();
     await list.wait(1000);
+    await list.scrollTo(0);
     await list.scrollToEnd();
     expect(list.asked()).toEqual([1, 1, 2]);
   });

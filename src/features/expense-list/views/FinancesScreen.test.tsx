@@ -45,7 +45,7 @@ async function drawScreen(props: Partial<FinancesScreenProps> = {}) {
       helpLink="https://help.example/outflows"
       shouldResetInput
       filters={INITIAL}
-      accountTotal={4}
+      accountHasExpenses
       filtersCount={0}
       onPressExpenseItem={jest.fn()}
       onPressAddExpense={jest.fn()}

@@ -37,7 +37,8 @@ export type BottomSheetProps = {
   currency: CurrencyInfo;
   decimalCurrency?: boolean;
   filters?: ExpenseFilters;
-  stats: ExpenseStats;
+  /** The figures of the shown range; none while they are not known (their load failed). */
+  stats?: ExpenseStats;
   period: { option?: PeriodEnum; group: string };
 };
 
@@ -51,8 +52,8 @@ export type FinancesScreenProps = {
   helpLink: string;
   shouldResetInput: boolean;
   filters?: ExpenseFilters;
-  /** Expenses of the whole account, and the number of active filters. */
-  accountTotal: number;
+  /** Whether the whole account has expenses, and the number of active filters. */
+  accountHasExpenses: boolean;
   filtersCount: number;
   /** Date locale of the device's language. */
   locale?: Locale;
@@ -119,7 +120,7 @@ export function FinancesScreen({
   helpLink,
   shouldResetInput,
   filters,
-  accountTotal,
+  accountHasExpenses,
   filtersCount,
   locale,
   fetchExpenses,
@@ -136,7 +137,7 @@ export function FinancesScreen({
   const screen = getListScreenState({
     expenses,
     isFetchingExpenses,
-    accountTotal,
+    accountHasExpenses,
     filtersCount,
     filters,
   });
@@ -255,13 +256,17 @@ export function FinancesScreen({
             snapPoints={SNAP_POINTS}
             fetchData={fetchPeriod}
           >
-            <Divider color={colors.gray04} />
-            <ExpenseTotalizer
-              terms={terms.expenseBottomSheet.expenseTotalizer}
-              currency={bottomSheetProps.currency}
-              decimalCurrency={bottomSheetProps.decimalCurrency}
-              stats={bottomSheetProps.stats}
-            />
+            {bottomSheetProps.stats ? (
+              <>
+                <Divider color={colors.gray04} />
+                <ExpenseTotalizer
+                  terms={terms.expenseBottomSheet.expenseTotalizer}
+                  currency={bottomSheetProps.currency}
+                  decimalCurrency={bottomSheetProps.decimalCurrency}
+                  stats={bottomSheetProps.stats}
+                />
+              </>
+            ) : null}
           </PeriodBottomSheet>
         )
       }

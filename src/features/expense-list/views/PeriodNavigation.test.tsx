@@ -59,6 +59,20 @@ describe('PeriodNavigation', () => {
       text: 'Next 30 days',
       total: 'R$ 10,00 in 1 outflow',
     },
+    {
+      name: 'without cents, the columns under it as they show',
+      props: {
+        decimalCurrency: false,
+        stats: {
+          ...statsOf(3, 3.6),
+          overdue: [{ count: 1, total: 1.2 }],
+          'not-paid': [{ count: 1, total: 1.2 }],
+          paid: [{ count: 1, total: 1.2 }],
+        },
+      },
+      text: 'Next 30 days',
+      total: 'R$ 3 in 3 outflows',
+    },
   ])('names the range and its total: $name', async ({ props, text, total }) => {
     const bar = await drawBar(props);
     expect(screen.getByTestId('period-text').props.children).toBe(text);

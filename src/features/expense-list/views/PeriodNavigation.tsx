@@ -13,7 +13,7 @@ import {
   type ContainerProps,
 } from '@/vesk-ui-components';
 
-import { formatMoney } from '../money';
+import { formatMoney, sumMoney } from '../money';
 import {
   canMoveForward,
   getNextRange,
@@ -59,6 +59,16 @@ export function PeriodNavigation({
   };
   const total = stats?.total?.[0];
   const count = total?.count ?? 0;
+  // The totals of the sheet's columns, as they show: the line over them adds up to them.
+  const parts = [stats?.overdue?.[0], stats?.['not-paid']?.[0], stats?.paid?.[0]].filter(
+    (part) => part !== undefined,
+  );
+  const sum = parts.length
+    ? sumMoney(
+        parts.map((part) => part.total),
+        decimalCurrency,
+      )
+    : (total?.total ?? 0);
   const periodText = getPeriodText({
     state,
     locale: currency.localeIdentifier,
@@ -109,7 +119,7 @@ export function PeriodNavigation({
         </VeskText>
         {count > 0 ? (
           <Body16 color={colors.white} textAlign="center" testID="period-total">
-            {`${formatMoney(total?.total ?? 0, currency, decimalCurrency)} ${terms.in} ${count} ${
+            {`${formatMoney(sum, currency, decimalCurrency)} ${terms.in} ${count} ${
               count > 1 ? terms.expenses : terms.expense
             }`}
           </Body16>

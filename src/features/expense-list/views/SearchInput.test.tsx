@@ -81,7 +81,51 @@ describe('SearchInput', () => {
     expect(onChange).not.toHaveBeenCalled();
 
     await fireEvent(input(), 'blur', blurEvent());
+    await wait(0);
     expect(input().props.placeholder).toBe(PLACEHOLDER.unfocused);
+  });
+
+  it('searches the text without its blanks, and a text of blanks alone not at all', async () => {
+    const { onChange, resetSearch, type, wait } = await drawField();
+    await type('   ');
+    await wait(1000);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(resetSearch).not.toHaveBeenCalled();
+
+    await type('  rent ');
+    await wait(1000);
+    expect(onChange).toHaveBeenCalledWith('rent');
+    // Back to blanks: the search is over at once.
+    await type(' ');
+    expect(resetSearch).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  // A pointer's press or the keyboard's Tab moves the focus from the input to the icon first.
+  it('clears from the icon when the focus has moved onto it from the input', async () => {
+    const { resetSearch, input, type, wait } = await drawField();
+    const icon = () => screen.getByTestId('removed-search-exp');
+    expect(icon()).toHaveStyle({ minWidth: 24, minHeight: 24 });
+
+    await fireEvent(input(), 'focus', {});
+    await type('rent');
+    await fireEvent(input(), 'blur', blurEvent());
+    await fireEvent(icon(), 'focus', {});
+    await wait(0);
+    expect(input().props.placeholder).toBe(PLACEHOLDER.focused);
+    await fireEvent.press(icon());
+    expect(resetSearch).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe('');
+
+    // Focused on its own, the search icon is no close icon.
+    await fireEvent(icon(), 'blur', {});
+    await wait(0);
+    await fireEvent(icon(), 'focus', {});
+    await wait(0);
+    expect(input().props.placeholder).toBe(PLACEHOLDER.unfocused);
+    await fireEvent.press(icon());
+    expect(resetSearch).toHaveBeenCalledTimes(1);
   });
 
   it('empties itself and drops the keyboard whenever its owner turns the reset on', async () => {
