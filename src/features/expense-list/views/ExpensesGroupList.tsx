@@ -72,7 +72,7 @@ export function ExpensesGroupList({
 }: ExpensesGroupListProps) {
   const sections = useMemo(() => groupExpensesByDay(expenses), [expenses]);
   const fetchPage = useCallback((page: number) => fetchExpenses({ page }), [fetchExpenses]);
-  const { isFetching, onScroll, onEndDrawn } = useExpensePaging({
+  const { isFetching, onScroll } = useExpensePaging({
     rowCount: expenses.length,
     storedPage: filters?.page,
     fetchPage,
@@ -108,7 +108,6 @@ export function ExpensesGroupList({
       onRefresh={fetchExpensesAndStats}
       onScroll={onScroll}
       isFetching={isFetching}
-      onEndDrawn={onEndDrawn}
       locale={locale}
       testID="expenses-group-list"
     />

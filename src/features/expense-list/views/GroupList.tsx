@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -41,11 +41,6 @@ export type GroupListProps<Row extends DayRow> = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Shows a loading indicator under the last row. */
   isFetching?: boolean;
-  /**
-   * Told, with the number of rows, once the list has drawn its last row: until then the end of
-   * the content is only the end of the rows drawn so far.
-   */
-  onEndDrawn?: (rowCount: number) => void;
   /** Row keys; by index in the day unless given. */
   keyExtractor?: (row: Row, index: number) => string;
   /** Date locale of the day headers; the device's unless given. */
@@ -84,19 +79,12 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
-type EndOfRowsProps = { rowCount: number; onDrawn: (rowCount: number) => void };
-
-// Draws nothing: the list mounts it with its last cell, so its mount says the end is drawn.
-function EndOfRows({ rowCount, onDrawn }: EndOfRowsProps) {
-  useEffect(() => onDrawn(rowCount), [rowCount, onDrawn]);
-  return null;
-}
-
 const DAY_LIST_HEIGHTS = { header: DAY_HEADER_HEIGHT, row: listItemHeight };
 
 /**
  * A list of rows under a header per day: its date, count and sum. Headers and rows stand at
- * fixed heights (a day's footer at none), so the list places them without measuring each.
+ * fixed heights, so the list places them without measuring each, and its content reaches to the
+ * last row at once, drawn or not.
  */
 export function GroupList<Row extends DayRow>({
   sections,
@@ -108,7 +96,6 @@ export function GroupList<Row extends DayRow>({
   onRefresh,
   onScroll,
   isFetching = false,
-  onEndDrawn,
   keyExtractor = keyByIndex,
   locale,
   testID,
@@ -136,25 +123,12 @@ export function GroupList<Row extends DayRow>({
     const layout = dayListLayout(sections, DAY_LIST_HEIGHTS);
     return (_sections: unknown, index: number) => layout(index);
   }, [sections]);
-  const lastSection = sections.at(-1);
-  const rowCount = useMemo(
-    () => sections.reduce((count, section) => count + section.data.length, 0),
-    [sections],
-  );
-  const renderSectionFooter = useCallback(
-    ({ section }: { section: SectionListData<Row, DaySection<Row>> }) =>
-      onEndDrawn && section === lastSection ? (
-        <EndOfRows rowCount={rowCount} onDrawn={onEndDrawn} />
-      ) : null,
-    [onEndDrawn, lastSection, rowCount],
-  );
 
   return (
     <SectionList
       sections={sections}
       renderItem={renderRow}
       renderSectionHeader={renderSectionHeader}
-      renderSectionFooter={onEndDrawn ? renderSectionFooter : undefined}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       stickySectionHeadersEnabled={false}
