@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -80,6 +89,25 @@ const DayHeader = memo(function DayHeader({
 });
 
 const DAY_LIST_HEIGHTS = { header: DAY_HEADER_HEIGHT, row: listItemHeight };
+// How much of the list is drawn: the screen in sight and two above and below it, grown by 8 cells
+// every 20 ms as it scrolls. A window that size keeps a flick ahead of the rows, and each growth
+// short enough for a slow phone to stay responsive, since the list redraws its whole window every
+// time it grows.
+const CELLS_PER_BATCH = 8;
+const BATCH_PERIOD_MS = 20;
+const WINDOW_SCREENS = 5;
+
+// The loading footer follows the paging through a context of its own, so that its coming and
+// going redraws the footer alone and not every row in the list's window.
+const FetchingContext = createContext(false);
+
+function LoadingFooter() {
+  return useContext(FetchingContext) ? (
+    <View style={$footer}>
+      <Loading flex={null} size={32} />
+    </View>
+  ) : null;
+}
 
 /**
  * A list of rows under a header per day: its date, count and sum. Headers and rows stand at
@@ -123,25 +151,41 @@ export function GroupList<Row extends DayRow>({
     const layout = dayListLayout(sections, DAY_LIST_HEIGHTS);
     return (_sections: unknown, index: number) => layout(index);
   }, [sections]);
+  // The list redraws its whole window whenever one of its properties changes: each stays the
+  // same object for as long as what it stands for does.
+  const latestOnRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestOnRefresh.current = onRefresh;
+  });
+  const hasRefresh = !!onRefresh;
+  const refreshControl = useMemo(
+    () =>
+      hasRefresh ? (
+        <RefreshControl refreshing={false} onRefresh={() => latestOnRefresh.current?.()} />
+      ) : undefined,
+    [hasRefresh],
+  );
 
   return (
-    <SectionList
-      sections={sections}
-      renderItem={renderRow}
-      renderSectionHeader={renderSectionHeader}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      stickySectionHeadersEnabled={false}
-      nestedScrollEnabled
-      onScroll={onScroll}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-      }
-      ListFooterComponent={isFetching ? <Loading flex={null} size={32} /> : undefined}
-      ListFooterComponentStyle={isFetching ? $footer : undefined}
-      style={$list}
-      testID={testID}
-    />
+    <FetchingContext.Provider value={isFetching}>
+      <SectionList
+        sections={sections}
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHeader}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        windowSize={WINDOW_SCREENS}
+        stickySectionHeadersEnabled={false}
+        nestedScrollEnabled
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+        ListFooterComponent={LoadingFooter}
+        style={$list}
+        testID={testID}
+      />
+    </FetchingContext.Provider>
   );
 }
 
