@@ -82,23 +82,22 @@ async function scrollToLastRow({ list, rowPrefix, stepPx, timeoutMs }: ScrollArg
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const rowOf = (id: string | undefined) =>
     id ? document.querySelector(`[data-testid="${rowPrefix}${id}"]`) : null;
-  // Blank: the list's own background, or a spacer standing in for rows not drawn yet.
-  const isBlankAt = (x: number, y: number) => {
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !scroller.contains(hit)) return false;
-    const content = scroller.firstElementChild;
-    return (
-      hit === scroller ||
-      hit === content ||
-      (hit.parentElement === content && hit.childElementCount === 0)
-    );
-  };
+  // Filled: the cells drawn cover the list in sight from top to bottom; a spacer standing in for
+  // rows not drawn yet (a cell with nothing in it), or the list's own background, is blank. Read
+  // from the cells' boxes, which the frame lays out anyway, rather than by hit tests, which would
+  // cost more than the list they watch.
   const isFilled = () => {
     const box = scroller.getBoundingClientRect();
-    for (let y = box.top + 1; y < box.bottom; y += 20) {
-      if (isBlankAt(box.left + box.width / 2, y)) return false;
+    let reached = box.top;
+    for (const cell of scroller.firstElementChild?.children ?? []) {
+      if (cell.childElementCount === 0) continue;
+      const { top, bottom } = cell.getBoundingClientRect();
+      if (bottom <= reached) continue;
+      if (top > reached + 0.5) return false;
+      reached = bottom;
+      if (reached >= box.bottom) return true;
     }
-    return true;
+    return reached >= box.bottom - 0.5;
   };
   const isLastRowInSight = () => {
     const row = rowOf(target.__benchLastRow);
