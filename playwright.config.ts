@@ -2,17 +2,17 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT, WEB_URL } from './e2e/ports';
 import { findChromium, MISSING_CHROMIUM } from './scripts/findChromium';
-import { DIST, servicesUrlOf } from './scripts/webBuild';
+import { DIST, notJourneysBuild, readStamp } from './scripts/webBuild';
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
-const builtFor = servicesUrlOf(DIST);
-if (builtFor !== SERVICES_URL) {
+const mismatch = notJourneysBuild(readStamp(DIST), SERVICES_URL);
+if (mismatch) {
   console.error(
-    `The web build in dist/ is not one for ${SERVICES_URL} (${builtFor ?? 'none stamped'}): ` +
+    `The web build in dist/ is not the journeys' build for ${SERVICES_URL} (${mismatch}): ` +
       'run the journeys with `npm run e2e`, which builds it.',
   );
   process.exit(1);

@@ -39,6 +39,16 @@ test('the owner corrects an inflow, keeping its category, then deletes it', asyn
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('entry-form')).toBeVisible();
+  // Escape and a tap outside the dialog cancel too, as on Android.
+  await page.getByTestId('entry-delete-button').click();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId('entry-delete-button').click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('entry-form')).toBeVisible();
   expect(await callsTo('DELETE', /\/manual-entries\//)).toEqual([]);
 
   await page.getByTestId('entry-delete-button').click();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { SERVICES_URL } from '../ports';
@@ -11,6 +11,8 @@ import {
 } from '../support/controls';
 import { test as journey } from '../support/journey';
 import { pickUser, signInOnPage, waitForStoredSignIn } from '../support/signIn';
+
+export { tapMiddle } from '../support/pointing';
 
 // Wednesday 14 January 2026, mid-morning in São Paulo: the journeys' today.
 export const NOW = '2026-01-14T10:00:00-03:00';
@@ -74,11 +76,4 @@ export async function storeExpense<T = { _id: string }>(
     origin: 3,
     ...fields,
   });
-}
-
-/** A finger on the middle of what `locator` draws, whatever lies on top of it there. */
-export async function tapMiddle(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing is drawn there');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -28,6 +28,25 @@ test('a Brazilian device writes the legal id as a CPF, then as a CNPJ, while it 
   await expect(
     page.getByText('Informe um CPF com 11 dígitos ou um CNPJ com 14 dígitos'),
   ).toBeVisible();
-  expect((await requestLog()).some((call) => call.path.endsWith('/suppliers'))).toBe(false);
+  const sent = async () => (await requestLog()).filter((call) => call.path.endsWith('/suppliers'));
+  expect(await sent()).toEqual([]);
   await page.screenshot({ path: 'test-results/supplier-form-pt-br.png' });
+
+  // So is a whole one whose check digits are wrong; the right ones go through.
+  await document.fill('');
+  await document.pressSequentially('12345678000100');
+  await expect(document).toHaveValue('12.345.678/0001-00');
+  await page.getByTestId('supplier-submit').click();
+  await expect(
+    page.getByText('Informe um CPF com 11 dígitos ou um CNPJ com 14 dígitos'),
+  ).toBeVisible();
+  expect(await sent()).toEqual([]);
+  await page.screenshot({ path: 'test-results/supplier-document-check-digits-pt-br.png' });
+  await document.press('Backspace');
+  await document.press('Backspace');
+  await document.pressSequentially('95');
+  await page.getByTestId('supplier-submit').click();
+  await expect
+    .poll(async () => (await sent()).map((call) => call.body))
+    .toEqual([expect.objectContaining({ name: 'Casa do Trigo', document: '12.345.678/0001-95' })]);
 });

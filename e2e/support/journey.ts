@@ -1,8 +1,9 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServicesAt } from './controls';
+import { collectNestingFaults } from './htmlNesting';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Wednesday 10 June 2026, noon in São Paulo: the day of a journey that names none. */
 export const DEFAULT_NOW = '2026-06-10T12:00:00-03:00';
@@ -22,7 +23,7 @@ export type JourneyOptions = {
  * follow that day) with an empty request log, before the page loads anything. A suite names its
  * own day with `test.extend({ now: NOW })` or `test.use({ now })`.
  */
-export const test = base.extend<JourneyOptions & { journeyClocks: void }>({
+export const test = base.extend<JourneyOptions & { journeyClocks: void; validHtml: void }>({
   now: [DEFAULT_NOW, { option: true }],
   browserClock: ['fixed', { option: true }],
   journeyClocks: [
@@ -31,6 +32,15 @@ export const test = base.extend<JourneyOptions & { journeyClocks: void }>({
       if (browserClock === 'running') await page.clock.install({ time: new Date(now) });
       else await page.clock.setFixedTime(new Date(now));
       await use();
+    },
+    { auto: true },
+  ],
+  // A button inside a button is invalid HTML, and screen readers announce it twice.
+  validHtml: [
+    async ({ page }, use) => {
+      const faults = await collectNestingFaults(page);
+      await use();
+      expect(faults, 'elements nested where HTML forbids it').toEqual([]);
     },
     { auto: true },
   ],

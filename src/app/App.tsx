@@ -11,6 +11,7 @@ import { colors, useVeskFonts } from '@/vesk-ui-components';
 
 import { Main } from './Main';
 import { AppNotifications } from './notifications/AppNotifications';
+import { NoticeAnchors } from './notifications/noticeAnchors';
 import { persistor, store } from './store';
 
 // The page address that opens the app decides it once.
@@ -28,8 +29,10 @@ export default function App() {
           <View style={styles.root} testID="app-root">
             {/* Drawn edge to edge: the root paints the bar's background. */}
             <StatusBar style="light" />
-            <Main />
-            <AppNotifications />
+            <NoticeAnchors>
+              <Main />
+              <AppNotifications />
+            </NoticeAnchors>
             <alertDialog.AlertHost />
           </View>
         </SafeAreaProvider>

@@ -33,6 +33,9 @@ jest.mock('@/app/navigation/Router', () => ({
     return <RouterText testID="router">router</RouterText>;
   },
 }));
+// The drawer's chunk holds every feature; these tests only see that it is asked for.
+const mockLoadAppDrawer = jest.fn(() => Promise.resolve());
+jest.mock('@/app/navigation/SignedInDrawer', () => ({ loadAppDrawer: () => mockLoadAppDrawer() }));
 // The finance loads are recorded as plain actions: their own behaviour is tested with them.
 jest.mock('@/finance/state', () => ({
   ...jest.requireActual('@/finance/state'),
@@ -138,6 +141,7 @@ beforeEach(() => {
   ip.onPost('/json').reply(200, { query: '127.0.0.1' });
   mockLinks.launchUrl = null;
   mockLinks.openedOn = null;
+  mockLoadAppDrawer.mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());
@@ -158,6 +162,7 @@ describe('Main', () => {
       'common/fetchGeoLocation/pending',
     ]);
     expect(screen.getByTestId('app-loader')).toBeTruthy();
+    expect(mockLoadAppDrawer).toHaveBeenCalled();
 
     await act(async () => finishValidation([200, answer(COMPLETE)]));
     await settle();
@@ -193,6 +198,7 @@ describe('Main', () => {
     await settle();
     expect(seen.filter((type) => !type.startsWith('common/'))).toEqual([]);
     expect(screen.getByTestId('router')).toBeTruthy();
+    expect(mockLoadAppDrawer).not.toHaveBeenCalled();
   });
 
   it('saves the device currency once and does not resend an identical payload', async () => {

@@ -102,6 +102,16 @@ export const PUSH_DEVICE_TOKEN = setting(
   'local-device-token',
 );
 
+/**
+ * The window hooks through which the browser journeys steer a web build, by name. Only a build
+ * made with this setting "on" (the journeys' own) has them: any other drops the branch, names
+ * and all, so that no script on the page finds a way into the app.
+ */
+export const TEST_HOOKS =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === 'on'
+    ? ({ openLink: '__veskOpenLink', services: '__vzServices' } as const)
+    : undefined;
+
 /** Hosted data-deletion request form, one per language. */
 export const DELETE_DATA_FORM_URL_EN = setting(
   process.env.EXPO_PUBLIC_DELETE_DATA_FORM_URL_EN,
@@ -120,6 +130,12 @@ export const DELETE_DATA_FORM_URL_ES = setting(
 export const IMAGE_STORAGE_URL = setting(
   process.env.EXPO_PUBLIC_IMAGE_STORAGE_URL,
   `${LOCAL_SERVICES_URL}/images`,
+);
+
+/** The web map a browser opens for an address, which is appended to it encoded. */
+export const WEB_MAP_SEARCH_URL = setting(
+  process.env.EXPO_PUBLIC_WEB_MAP_SEARCH_URL,
+  'https://www.google.com/maps/search/?api=1&query=',
 );
 
 /** Web chat of the messaging app, and the help centre. */

@@ -10,6 +10,7 @@ import {
   type ButtonType,
 } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 
 export type FooterButtonProps = {
   text: string;
@@ -35,29 +36,31 @@ export function FooterButton({
   onPress,
 }: FooterButtonProps) {
   return (
-    <Container backgroundColor={colors.white} borderTopWidth={1} borderColor={colors.gray08}>
-      <Padding all={DEFAULT_SPACING}>
-        <VeskButton
-          type={type}
-          disabledButton={isDisabled}
-          onPress={onPress}
-          testID={testID}
-          containerStyle={{
-            borderColor: type === 'secondary' ? colors.green03Vesk : colors.white,
-          }}
-        >
-          <Row alignItems="center">
-            {icon ? (
-              <Margin right={8}>
-                <VeskIcon name={icon} color={color} size={iconSize} />
-              </Margin>
-            ) : null}
-            <Body16 color={color} weight={500}>
-              {text}
-            </Body16>
-          </Row>
-        </VeskButton>
-      </Padding>
-    </Container>
+    <NoticeAnchor>
+      <Container backgroundColor={colors.white} borderTopWidth={1} borderColor={colors.gray08}>
+        <Padding all={DEFAULT_SPACING}>
+          <VeskButton
+            type={type}
+            disabledButton={isDisabled}
+            onPress={onPress}
+            testID={testID}
+            containerStyle={{
+              borderColor: type === 'secondary' ? colors.green03Vesk : colors.white,
+            }}
+          >
+            <Row alignItems="center">
+              {icon ? (
+                <Margin right={8}>
+                  <VeskIcon name={icon} color={color} size={iconSize} />
+                </Margin>
+              ) : null}
+              <Body16 color={color} weight={500}>
+                {text}
+              </Body16>
+            </Row>
+          </VeskButton>
+        </Padding>
+      </Container>
+    </NoticeAnchor>
   );
 }

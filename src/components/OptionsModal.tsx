@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Container, TextButton, type VeskButtonProps } from '@/vesk-ui-components';
 import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
@@ -71,17 +71,19 @@ export function OptionsModal({
               {option.text}
             </VeskButton>
           );
-          // A disabled option runs its own action only, and the dialog stays open.
+          // A disabled option runs its own action only, and the dialog stays open. Its greyed
+          // button is a picture under a touch target beside it, not inside it.
           return option.isDisabled ? (
-            <Pressable
-              key={option.text}
-              style={{ width: '100%' }}
-              onPress={option.onPress}
-              accessibilityRole="button"
-              testID={`option-${option.text}`}
-            >
-              <View pointerEvents="none">{button}</View>
-            </Pressable>
+            <View key={option.text} style={styles.option}>
+              <View aria-hidden>{button}</View>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={option.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={option.text}
+                testID={`option-${option.text}`}
+              />
+            </View>
           ) : (
             <Container key={option.text} width="100%">
               {button}
@@ -113,3 +115,7 @@ export function OptionsModal({
     </BoxModal>
   );
 }
+
+const styles = StyleSheet.create({
+  option: { width: '100%' },
+});

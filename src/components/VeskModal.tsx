@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,17 +9,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import {
   colors,
   Container,
   Divider,
   IconButton,
   Padding,
+  ReadableColumn,
   Row,
   VeskText,
   type ContainerProps,
   type PaddingProps,
 } from '@/vesk-ui-components';
+
+const CLOSE = i18n.t('accessibility.close');
 
 export type VeskModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> & {
   title?: string;
@@ -40,6 +44,11 @@ export type VeskModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> 
   onBackdropPress?: () => void;
   /** Replaces `onClose` for the system back action. */
   onBackButtonPress?: () => void;
+  /**
+   * Takes the focus once the sheet has opened. A sheet still closing hands the focus back to
+   * where it came from when it goes, which would take it from a field focused on mounting.
+   */
+  focusOnShow?: RefObject<{ focus: () => void } | null>;
   testID?: string;
 };
 
@@ -58,7 +67,9 @@ export function VeskModal({
   backdropColor,
   onBackdropPress,
   onBackButtonPress,
+  focusOnShow,
   testID,
+  onShow,
   ...modalProps
 }: VeskModalProps) {
   const { style: sheetStyle, ...sheetProps } = containerProps;
@@ -71,8 +82,12 @@ export function VeskModal({
       onRequestClose={onBackButtonPress ?? onClose}
       testID={testID}
       {...modalProps}
+      onShow={(event) => {
+        focusOnShow?.current?.focus();
+        onShow?.(event);
+      }}
     >
-      <View style={StyleSheet.flatten([styles.base, style])}>
+      <View style={styles.screen}>
         <Pressable
           style={[
             StyleSheet.absoluteFill,
@@ -82,37 +97,44 @@ export function VeskModal({
           accessibilityRole="button"
           testID="modal-backdrop"
         />
-        <Container
-          backgroundColor={colors.white}
-          testID="modal-sheet"
-          {...sheetProps}
-          style={[styles.sheet, sheetStyle]}
-        >
-          <Padding vertical={12} {...headerRest} style={headerStyle}>
-            <Padding horizontal={16}>
-              <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
-                <VeskText size={17.6} weight={500} lineHeight={17.6}>
-                  {title}
-                </VeskText>
-                <IconButton
-                  name="close-navigation"
-                  size={14}
-                  onPress={onClose}
-                  testID="modal-close"
-                />
-              </Row>
+        {/* Beside a sheet kept to a readable width, a touch still reaches the backdrop. */}
+        <ReadableColumn style={[styles.base, style]}>
+          <Container
+            backgroundColor={colors.white}
+            testID="modal-sheet"
+            {...sheetProps}
+            style={[styles.sheet, sheetStyle]}
+          >
+            <Padding vertical={12} {...headerRest} style={headerStyle}>
+              <Padding horizontal={16}>
+                <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
+                  <VeskText size={17.6} weight={500} lineHeight={17.6}>
+                    {title}
+                  </VeskText>
+                  <IconButton
+                    name="close-navigation"
+                    size={14}
+                    onPress={onClose}
+                    testID="modal-close"
+                    accessibilityLabel={CLOSE}
+                  />
+                </Row>
+              </Padding>
+              {headerDivider ? <Divider /> : null}
             </Padding>
-            {headerDivider ? <Divider /> : null}
-          </Padding>
-          {children}
-        </Container>
+            {children}
+          </Container>
+        </ReadableColumn>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  screen: { flex: 1 },
+  // Handed on unflattened: the web honours pointer events only in a style made here.
+  base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
+  // A sheet taller than the screen keeps to it; its content scrolls in what is left.
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
   titleRow: { paddingVertical: 4 },
 });

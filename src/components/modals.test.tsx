@@ -61,6 +61,23 @@ describe('VeskModal and BoxModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('gives the focus to its field once opened, and still tells the caller', async () => {
+    const field = { focus: jest.fn() };
+    const onShow = jest.fn();
+    await render(
+      <VeskModal
+        testID="modal"
+        isVisible
+        onClose={jest.fn()}
+        focusOnShow={{ current: field }}
+        onShow={onShow}
+      />,
+    );
+    await fireEvent(screen.getByTestId('modal'), 'show');
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    expect(onShow).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing while not visible', async () => {
     await render(<VeskModal title="Pick" isVisible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('Pick')).toBeNull();

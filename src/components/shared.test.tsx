@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@/vesk-ui-components';
 import { urlOpener } from '@/platform/urlOpener';
 
+import { hostChildren } from '../../test/hostTree';
 import { BoldText } from './BoldText';
 import { EmptyState } from './EmptyState';
 import { InputGroup } from './InputGroup';
@@ -20,9 +21,8 @@ const openURL = urlOpener.openURL as jest.Mock;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('BoldText', () => {
-  type Piece = { props: { children: string; style: unknown } };
   const pieces = () =>
-    (screen.getByTestId('bold').children as unknown as Piece[]).map((piece) => [
+    hostChildren(screen.getByTestId('bold')).map((piece) => [
       piece.props.children,
       StyleSheet.flatten(piece.props.style as TextStyle)?.fontFamily,
     ]);

@@ -1,11 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/vesk-ui-components';
 
 import type { AlertButton } from './alert.types';
 
-export type OpenDialog = { title: string; message: string; buttons: AlertButton[] };
+export type OpenDialog = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  /** A tap outside closes it, as on Android. */
+  cancelable?: boolean;
+};
 
 // react-native-web's Alert draws nothing, so the dialog is the app's own: one at a time,
 // held here and drawn by the host.
@@ -24,20 +30,40 @@ function subscribe(listener: () => void) {
   };
 }
 
+function choose(button?: AlertButton) {
+  setCurrent(undefined);
+  button?.onPress?.();
+}
+
 /** The web build's dialog host; only the web alert adapter imports it. */
 export function WebAlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => current);
+  const cancel = dialog?.buttons.find((button) => button.style === 'cancel');
+  // Escape is the browser's back: it takes the cancel action, at once rather than once the
+  // dialog has faded in, when the modal would start listening.
+  useEffect(() => {
+    if (!dialog || !cancel) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      choose(cancel);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialog, cancel]);
   if (!dialog) return null;
-
-  const choose = (button: AlertButton) => {
-    setCurrent(undefined);
-    button.onPress?.();
-  };
-  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && choose(cancel)}>
       <View style={styles.backdrop} testID="alert-dialog">
+        {/* Beside the card, not around it, so that its buttons are in no other. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dialog.cancelable ? () => choose(cancel) : undefined}
+          focusable={false}
+          aria-hidden
+          testID="alert-outside"
+        />
         <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           <Text style={styles.message}>{dialog.message}</Text>

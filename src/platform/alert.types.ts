@@ -7,7 +7,7 @@ export type AlertButton = {
 };
 
 export type AlertOptions = {
-  /** A tap outside the dialog closes it without any action (Android). */
+  /** A tap outside the dialog closes it as its cancel button does (Android). */
   cancelable?: boolean;
 };
 

@@ -5,6 +5,7 @@ import { setCurrent, WebAlertHost } from './WebAlertHost';
 // in a file of its own: a `.web.tsx` beside `alert.ts` would lose to it when the bundler
 // resolves `.ts` before `.tsx`.
 export const alertDialog = {
-  alert: (title, message, buttons) => setCurrent({ title, message, buttons }),
+  alert: (title, message, buttons, options) =>
+    setCurrent({ title, message, buttons, cancelable: options?.cancelable }),
   AlertHost: WebAlertHost,
 } satisfies AlertDialog;

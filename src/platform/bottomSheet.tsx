@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +13,8 @@ function BottomSheet({
   onChange,
   children,
   testID,
+  sheetRef,
+  onSheetLayout,
 }: BottomSheetProps) {
   // The sheet's gestures need a gesture root above it; this one covers the screen without
   // taking its touches.
@@ -28,7 +30,11 @@ function BottomSheet({
         handleStyle={handleStyle}
         onChange={onChange}
       >
-        <BottomSheetView testID={testID}>{children}</BottomSheetView>
+        <BottomSheetView testID={testID}>
+          <View ref={sheetRef} onLayout={onSheetLayout}>
+            {children}
+          </View>
+        </BottomSheetView>
       </GorhomBottomSheet>
     </GestureHandlerRootView>
   );

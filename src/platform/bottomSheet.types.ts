@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentRef, ComponentType, ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export type BottomSheetProps = {
   /** Heights as percentages of the sheet's container ("12%"), lowest first. */
@@ -11,6 +11,9 @@ export type BottomSheetProps = {
   onChange?: (index: number) => void;
   children?: ReactNode;
   testID?: string;
+  /** Given the sheet's box (its content's on a phone), and called whenever it is laid out. */
+  sheetRef?: RefObject<ComponentRef<typeof View> | null>;
+  onSheetLayout?: () => void;
 };
 
 export type PlatformSnapPoints = { ios: readonly string[]; other: readonly string[] };

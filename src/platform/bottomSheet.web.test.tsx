@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -16,13 +16,15 @@ async function drawSheet(snapPoints: string[]) {
       <Text>Inside</Text>
     </bottomSheet.BottomSheet>,
   );
-  const height = () => {
-    const style = [screen.getByTestId('sheet').props.style].flat(Infinity) as { height?: string }[];
-    return style.reduce<string | undefined>((last, part) => part?.height ?? last, undefined);
-  };
+  const sheetStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('sheet').props.style) as {
+      height?: string;
+      minHeight?: number;
+    };
   return {
     onChange,
-    height,
+    height: () => sheetStyle().height,
+    minHeight: () => sheetStyle().minHeight,
     toggle: () => fireEvent.press(screen.getByTestId('bottom-sheet-handle')),
   };
 }
@@ -43,5 +45,20 @@ describe('the web bottom sheet', () => {
     const sheet = await drawSheet(['12%', '12%']);
     await sheet.toggle();
     expect(sheet.height()).toBe('12%');
+  });
+
+  it('opens high enough for all its content where its share of the screen is less', async () => {
+    const sheet = await drawSheet(['12%', '22%']);
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
+    await layout('bottom-sheet-handle', 24);
+    await layout('bottom-sheet-content', 110);
+    // Resting, it shows only what its share holds.
+    expect(sheet.minHeight()).toBeUndefined();
+    await sheet.toggle();
+    expect(sheet.height()).toBe('22%');
+    expect(sheet.minHeight()).toBe(134);
+    await sheet.toggle();
+    expect(sheet.minHeight()).toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 // The web has no sheet gestures: a panel at the bottom of its container whose handle moves it
 // between the snap points.
@@ -13,26 +15,43 @@ function BottomSheet({
   onChange,
   children,
   testID,
+  sheetRef,
+  onSheetLayout,
 }: BottomSheetProps) {
   const [index, setIndex] = useState(0);
+  const [handleHeight, setHandleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const toggle = () => {
     const next = (index + 1) % snapPoints.length;
     setIndex(next);
     onChange?.(next);
   };
   const height = snapPoints[index] as `${number}%`;
+  // A share of a short screen is less than the content needs: open, the sheet shows all of it.
+  const isOpen = index > 0 && index === snapPoints.length - 1;
+  const minHeight = isOpen ? handleHeight + contentHeight : undefined;
 
   return (
-    <View style={[styles.sheet, { height, backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.sheet, { height, minHeight, backgroundColor }]}
+      testID={testID}
+      ref={sheetRef}
+      onLayout={onSheetLayout}
+    >
       <Pressable
         onPress={toggle}
+        onLayout={(event) => setHandleHeight(heightOf(event))}
         style={[styles.handle, handleStyle]}
         accessibilityRole="button"
         testID="bottom-sheet-handle"
       >
         <View style={[styles.indicator, handleIndicatorStyle]} />
       </Pressable>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        <View onLayout={(event) => setContentHeight(heightOf(event))} testID="bottom-sheet-content">
+          {children}
+        </View>
+      </View>
     </View>
   );
 }
@@ -48,6 +67,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    maxHeight: '100%',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',

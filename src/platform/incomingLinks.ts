@@ -29,4 +29,5 @@ export const incomingLinks = {
     const url = await Linking.getInitialURL();
     return url === null ? null : withoutCredentials(url);
   },
+  showBareAddress: () => undefined,
 } satisfies IncomingLinks;

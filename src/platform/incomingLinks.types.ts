@@ -12,4 +12,6 @@ export type IncomingLinks = {
   // The link that launched the app, as often as asked (a screen choosing where to open reads it);
   // never with the sign-in token.
   getLaunchUrl(): Promise<string | null>;
+  // Leaves the app's bare address where a browser shows it (nothing to do in an installed app).
+  showBareAddress(): void;
 };

@@ -1,12 +1,14 @@
 type WebLinks = typeof import('./incomingLinks.web');
 
-function loadWithAddress(href: string) {
+// A build for the journeys unless told otherwise: the test hook is theirs.
+function loadWithAddress(href: string, { testHooks = 'on' } = {}) {
   const replaceState = jest.fn();
-  const { origin } = new URL(href);
+  const { origin, pathname, search } = new URL(href);
   Object.assign(globalThis.window, {
-    location: { href, origin },
+    location: { href, origin, pathname, search },
     history: { state: null, replaceState },
   });
+  process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks;
   let loaded: WebLinks | undefined;
   jest.isolateModules(() => {
     loaded = require('./incomingLinks.web');
@@ -15,7 +17,11 @@ function loadWithAddress(href: string) {
 }
 
 const saved = { location: globalThis.window.location, history: globalThis.window.history };
-afterEach(() => Object.assign(globalThis.window, saved));
+afterEach(() => {
+  Object.assign(globalThis.window, saved);
+  delete globalThis.window.__veskOpenLink;
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+});
 
 describe('incoming links on the web', () => {
   it('takes the token off the address bar at once and hands the launch link out once', async () => {
@@ -80,5 +86,20 @@ describe('incoming links on the web', () => {
     unsubscribe();
     window.__veskOpenLink?.('http://127.0.0.1:8081/?token=u');
     expect(listener.mock.calls).toEqual([['ruvedurariv://?token=t']]);
+  });
+
+  it.each([
+    { name: 'a signed-in screen', href: 'http://127.0.0.1:8081/account', replaced: true },
+    { name: 'a query', href: 'http://127.0.0.1:8081/?utm=a', replaced: true },
+    { name: 'the bare address', href: 'http://127.0.0.1:8081/', replaced: false },
+  ])('leaves the bare address in the bar in place of $name', ({ href, replaced }) => {
+    const { links, replaceState } = loadWithAddress(href);
+    links.showBareAddress();
+    expect(replaceState.mock.calls).toEqual(replaced ? [[null, '', '/']] : []);
+  });
+
+  it('gives a build made without the test hooks no way in from a script of the page', () => {
+    loadWithAddress('http://127.0.0.1:8081/', { testHooks: '' });
+    expect(window.__veskOpenLink).toBeUndefined();
   });
 });

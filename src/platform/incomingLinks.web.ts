@@ -1,11 +1,13 @@
 import { APP_SCHEME } from '@/app/constants';
+import { TEST_HOOKS } from '@/app/settings';
 
 import type { IncomingLinks, LinkListener } from './incomingLinks.types';
 import { CREDENTIAL_KEYS, withoutCredentials } from './linkCredentials';
 
 declare global {
   interface Window {
-    // Test hook: delivers a link as if the platform had opened it while the app runs.
+    // Test hook of the journeys' build: delivers a link as if the platform had opened it while
+    // the app runs.
     __veskOpenLink?: (url: string) => void;
   }
 }
@@ -42,8 +44,8 @@ export function captureLaunchUrl(): void {
 
 captureLaunchUrl();
 
-if (typeof window !== 'undefined') {
-  window.__veskOpenLink = (url) => {
+if (TEST_HOOKS && typeof window !== 'undefined') {
+  window[TEST_HOOKS.openLink] = (url) => {
     const link = toAppLink(url);
     listeners.forEach((listener) => listener(link));
   };
@@ -63,4 +65,8 @@ export const incomingLinks = {
     return launchUrl;
   },
   getLaunchUrl: async () => (launchUrl === null ? null : withoutCredentials(launchUrl)),
+  showBareAddress: () => {
+    if (window.location.pathname === '/' && !window.location.search) return;
+    window.history.replaceState(null, '', '/');
+  },
 } satisfies IncomingLinks;

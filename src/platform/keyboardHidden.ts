@@ -7,4 +7,5 @@ export const keyboardHidden = {
     const subscription = Keyboard.addListener('keyboardDidHide', listener);
     return () => subscription.remove();
   },
+  reportsTypingEnd: true,
 } satisfies KeyboardHidden;

@@ -14,4 +14,5 @@ export const keyboardHidden = {
     document.addEventListener('focusout', onFocusOut);
     return () => document.removeEventListener('focusout', onFocusOut);
   },
+  reportsTypingEnd: false,
 } satisfies KeyboardHidden;

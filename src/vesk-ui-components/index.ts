@@ -46,6 +46,7 @@ export { Row, type RowProps } from './boxes/Row';
 export { Column, type ColumnProps } from './boxes/Column';
 export { Divider, type DividerProps } from './boxes/Divider';
 export { SafeArea, type SafeAreaProps } from './boxes/SafeArea';
+export { ReadableColumn, type ReadableColumnProps } from './boxes/ReadableColumn';
 export { Tile, type TileProps } from './boxes/Tile';
 
 export { VeskButton, type VeskButtonProps } from './buttons/VeskButton';
@@ -101,3 +102,4 @@ export {
 } from './money/currencyMask';
 export { ValueInput, PAID_COLOR, type ValueInputProps } from './money/ValueInput';
 export { ExpenseValueInput, type ExpenseValueInputProps } from './money/ExpenseValueInput';
+export { useMoneyTyping, type MoneyTypingArgs } from './money/useMoneyTyping';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { Body14, colors, TextButton, VeskIcon, VeskText } from '@/vesk-ui-components';
 
 import { CircleBadge } from './CircleBadge';
@@ -72,8 +73,10 @@ export function UserDetailView({
           {terms.resetPassword}
         </TextButton>
       </View>
-      <ActionRow label={terms.deleteAccount} onPress={onDeleteAccount} testID="delete-account" />
-      <ActionRow label={terms.logout} color={colors.error} onPress={onLogout} testID="logout" />
+      <NoticeAnchor>
+        <ActionRow label={terms.deleteAccount} onPress={onDeleteAccount} testID="delete-account" />
+        <ActionRow label={terms.logout} color={colors.error} onPress={onLogout} testID="logout" />
+      </NoticeAnchor>
     </View>
   );
 }

@@ -39,6 +39,7 @@ function FieldLine({ field }: { field: DebugField }) {
           type="primary"
           onPress={action.run}
           testID={`debug-action-${field.key}`}
+          accessibilityLabel={`${action.label}, ${fieldLabel(field.key)}`}
         />
       </View>
     </View>

@@ -4,8 +4,8 @@ import { capitalize } from '@/shared-lib';
 export type DebugField = {
   key: string;
   value?: string;
-  /** Shown as an icon button that runs `run`. */
-  action?: { icon: string; run: () => void };
+  /** Shown as an icon button that runs `run`; `label` is what assistive technology reads. */
+  action?: { icon: string; label: string; run: () => void };
 };
 
 export type DebugSection = { name: string; fields: DebugField[] };
@@ -43,7 +43,7 @@ export function buildDebugSections(inputs: DebugInputs): DebugSection[] {
   const copied = (key: string, value?: string): DebugField => ({
     key,
     value,
-    action: { icon: 'copy-web', run: () => copy(value) },
+    action: { icon: 'copy-web', label: 'Copy', run: () => copy(value) },
   });
   const running = update.currentlyRunning;
   const sections: DebugSection[] = [
@@ -71,7 +71,7 @@ export function buildDebugSections(inputs: DebugInputs): DebugSection[] {
         { key: 'updatedId', value: running.updateId },
         { key: 'channel', value: running.channel },
         { key: 'createdAt', value: running.createdAt.toISOString() },
-        { key: 'fetch', action: { icon: 'sync', run: inputs.fetchUpdate } },
+        { key: 'fetch', action: { icon: 'sync', label: 'Fetch', run: inputs.fetchUpdate } },
         { key: 'isChecking', value: String(update.isChecking) },
         { key: 'isDownloading', value: String(update.isDownloading) },
         { key: 'isUpdateAvailable', value: String(update.isUpdateAvailable) },

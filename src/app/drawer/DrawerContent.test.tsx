@@ -27,7 +27,7 @@ function drawerProps(current: string) {
     ScreensEnum.EXPENSES,
     ScreensEnum.USER_DETAIL,
   ];
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const props = {
     state: {
       index: routeNames.indexOf(current as (typeof routeNames)[number]),
@@ -106,6 +106,25 @@ describe('DrawerContent', () => {
     expect(
       serviceRecorder.callsOf('productAnalytics', 'track').map((call) => call.args[0]),
     ).toEqual(['Menu Cash Flow Click']);
+  });
+
+  it.each([
+    { name: 'the section already shown', testID: 'drawer-entry-Payables', navigates: true },
+    { name: 'another section', testID: 'drawer-entry-Expenses', navigates: true },
+    { name: 'the user row', testID: 'drawer-user', navigates: true },
+    { name: 'Help', testID: 'drawer-entry-help-center', navigates: false },
+    { name: 'Sales and catalog', testID: 'drawer-entry-cart', navigates: false },
+  ])('closes the drawer once $name has done its part', async ({ testID, navigates }) => {
+    const navigation = await drawWith(ScreensEnum.PAYABLES);
+    await fireEvent.press(screen.getByTestId(testID));
+
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    if (navigates) {
+      expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+        navigation.closeDrawer.mock.invocationCallOrder[0],
+      );
+    }
   });
 
   it('opens the chat for Help and the sibling app link for Sales and catalog', async () => {

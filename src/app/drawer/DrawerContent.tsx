@@ -68,9 +68,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     [navigation, logEvent, showDebugEntry],
   );
 
+  // Every entry closes the drawer once it has done its part, the section already shown
+  // included (it loads again beneath), as the drawer's own list of routes does.
+  const thenClose = (action: () => void) => () => {
+    action();
+    navigation.closeDrawer();
+  };
   // The navigator registers the sections only for those allowed in them; an entry whose route
   // is not there would lead nowhere.
-  const offered = entries.filter((entry) => !entry.name || state.routeNames.includes(entry.name));
+  const offered = entries
+    .filter((entry) => !entry.name || state.routeNames.includes(entry.name))
+    .map((entry) => ({ ...entry, onPress: thenClose(entry.onPress) }));
 
   return (
     <DrawerContentScrollView {...props}>
@@ -78,7 +86,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         displayName={displayName}
         entries={offered}
         currentRoute={state.routes[state.index]?.name}
-        onUserPress={() => navigation.navigate(ScreensEnum.USER_DETAIL)}
+        onUserPress={thenClose(() => navigation.navigate(ScreensEnum.USER_DETAIL))}
         terms={TERMS}
       />
     </DrawerContentScrollView>

@@ -5,11 +5,13 @@ import type { AuthState } from '@/app/auth/authTypes';
 import type { RootState } from '@/app/rootReducer';
 import { makeStore } from '@/app/rootReducer';
 
+import { requireDrawerFirst } from '../../../test/drawerChunk';
 import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
 
 // The payables, the first screen, load as they open; no request leaves a test.
 beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
+requireDrawerFirst();
 
 const PERSISTED = { _persist: { version: -1, rehydrated: true } };
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useAppSelector } from '@/app/hooks';
 import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
+import { incomingLinks } from '@/platform/incomingLinks';
 import { SafeArea } from '@/vesk-ui-components';
 
 import { buildLinking, hasSectionAccess } from './linking';
@@ -15,6 +16,11 @@ export function Router() {
   // Taken when the router mounts: later permission changes do not move the user.
   const [canOpenSections] = useState(hasSectionAccess(permissions));
   const [linking] = useState(() => buildLinking(isAuthenticated && canOpenSections));
+  // The sign-in screen has no address of its own: none of a signed-in screen stays in the bar
+  // after a sign-out.
+  useEffect(() => {
+    if (!isAuthenticated) incomingLinks.showBareAddress();
+  }, [isAuthenticated]);
 
   return (
     <SafeArea>

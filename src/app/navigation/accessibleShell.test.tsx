@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { requireDrawerFirst } from '../../../test/drawerChunk';
 import { signedInStore } from '../../../test/signedInStore';
 import { mockFinanceClient } from '../../../test/financeMock';
 import { Router } from './Router';
@@ -9,6 +10,7 @@ import { Router } from './Router';
 beforeEach(() => mockFinanceClient().serve(() => [503, { message: 'offline' }]));
 
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
+requireDrawerFirst();
 
 async function renderOwner() {
   const store = signedInStore({ displayName: 'Ana Souza', email: 'ana@vesk.test' });
@@ -17,6 +19,7 @@ async function renderOwner() {
       <Router />
     </Provider>,
   );
+  await screen.findByTestId('drawer-user', { includeHiddenElements: true });
 }
 
 const buttonNamed = (name: string) =>

@@ -9,7 +9,8 @@ function routeOf(path: string): Leaf[] | undefined {
     { routes: (Leaf & { state?: unknown })[] } | undefined;
   const chain: Leaf[] = [];
   while (state) {
-    const { name, params, state: child } = state.routes[0];
+    // The route shown: a section opened cold keeps its first screen beneath.
+    const { name, params, state: child } = state.routes[state.routes.length - 1];
     chain.push(params ? { name, params } : { name });
     state = child as typeof state;
   }
@@ -34,7 +35,35 @@ describe('link configuration', () => {
       path: 'expenses/abc',
       route: [{ name: 'Expenses' }, { name: 'ExpenseDetail', params: { id: 'abc' } }],
     },
-    { path: 'suppliers', route: undefined },
+    {
+      path: 'expenses/abc/duplicate',
+      route: [{ name: 'Expenses' }, { name: 'EXPENSE_DUPLICATE', params: { id: 'abc' } }],
+    },
+    { path: 'suppliers', route: [{ name: 'Suppliers' }, { name: 'SuppliersList' }] },
+    { path: 'suppliers/new', route: [{ name: 'Suppliers' }, { name: 'SupplierCreation' }] },
+    {
+      path: 'suppliers/s1',
+      route: [{ name: 'Suppliers' }, { name: 'SupplierDetail', params: { id: 's1' } }],
+    },
+    {
+      path: 'suppliers/s1/edit',
+      route: [{ name: 'Suppliers' }, { name: 'SupplierCreation', params: { id: 's1' } }],
+    },
+    { path: 'inflows', route: [{ name: 'Entries' }, { name: 'EntriesList' }] },
+    {
+      path: 'inflows/e1/edit',
+      route: [{ name: 'Entries' }, { name: 'EntriesDetail', params: { id: 'e1' } }],
+    },
+    {
+      path: 'cash-flow',
+      route: [{ name: 'EntriesAndOutputs' }, { name: 'EntriesAndOutputsList' }],
+    },
+    {
+      path: 'cash-flow/inflows/new',
+      route: [{ name: 'EntriesAndOutputs' }, { name: 'EntriesDetail' }],
+    },
+    { path: 'account', route: [{ name: 'USER_DETAIL' }] },
+    { path: 'Suppliers/SuppliersList', route: undefined },
     { path: '', route: undefined },
   ])('$path', ({ path, route }) => {
     expect(routeOf(path)).toEqual(route);
@@ -98,16 +127,55 @@ describe('link configuration', () => {
     expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
   });
 
-  it('leaves records out of the address of a screen without a path of its own', () => {
+  it.each([
+    { name: 'a supplier', section: 'Suppliers', screen: 'SupplierDetail', path: '/suppliers/s1' },
+    {
+      name: 'a supplier being edited',
+      section: 'Suppliers',
+      screen: 'SupplierCreation',
+      path: '/suppliers/s1/edit',
+    },
+    {
+      name: 'an inflow being edited',
+      section: 'Entries',
+      screen: 'EntriesDetail',
+      path: '/inflows/s1/edit',
+    },
+    {
+      name: 'an inflow edited from the cash flow',
+      section: 'EntriesAndOutputs',
+      screen: 'EntriesDetail',
+      path: '/cash-flow/inflows/s1/edit',
+    },
+    {
+      name: 'an outflow being copied',
+      section: 'Payables',
+      screen: 'EXPENSE_DUPLICATE',
+      path: '/payables/s1/duplicate',
+    },
+  ])('addresses $name by its record, and the address opens it again', (args) => {
+    const record = { _id: 's1', name: 'Acme' };
     const state = {
       routes: [
         {
-          name: 'Suppliers',
-          state: { routes: [{ name: 'SupplierDetail', params: { supplier: { _id: 's1' } } }] },
+          name: args.section,
+          state: { routes: [{ name: args.screen, params: { supplier: record, entry: record } }] },
         },
       ],
     };
-    expect(getSectionPath(state, SECTION_LINK_CONFIG)).not.toContain('object');
+    const path = getSectionPath(state, SECTION_LINK_CONFIG);
+    expect(path).toBe(args.path);
+    expect(routeOf(path.slice(1))?.at(-1)).toEqual({ name: args.screen, params: { id: 's1' } });
+  });
+
+  it.each([
+    { section: 'Suppliers', screen: 'SupplierCreation', path: '/suppliers/new' },
+    { section: 'Entries', screen: 'EntriesDetail', path: '/inflows/new' },
+    { section: 'EntriesAndOutputs', screen: 'ExpenseCreation', path: '/cash-flow/outflows/new' },
+    { section: 'EntriesAndOutputs', screen: 'MovementHint', path: '/cash-flow/net-result' },
+  ])('writes $screen of $section in lower case as $path', ({ section, screen, path }) => {
+    const state = { routes: [{ name: section, state: { routes: [{ name: screen }] } }] };
+    expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
   });
 });
 

@@ -53,6 +53,7 @@ async function renderSignedIn(initialState?: InitialState) {
       )}
     </Provider>,
   );
+  await screen.findByTestId('drawer-user', { includeHiddenElements: true });
 }
 
 const shown = (routeName: string) =>

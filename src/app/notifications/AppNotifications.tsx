@@ -7,6 +7,7 @@ import { getNotificationWidth, VeskNotification } from '@/vesk-ui-components';
 
 import type { Notification } from './generalSlice';
 import { removeNotification } from './generalSlice';
+import { useNoticeClearance } from './noticeAnchors';
 
 const CLOSE = i18n.t('accessibility.close');
 
@@ -14,13 +15,19 @@ export function AppNotifications() {
   const notifications = useAppSelector((state) => state.general.notifications);
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
+  // Above the shown screen's footer, so that a notice never takes the taps meant for it.
+  const clearance = useNoticeClearance(notifications);
 
   if (notifications.length === 0) return null;
 
   const remove = (notification: Notification) => dispatch(removeNotification(notification));
 
   return (
-    <View style={styles.host} pointerEvents="box-none" testID="app-notifications">
+    <View
+      style={[styles.host, { bottom: clearance }]}
+      pointerEvents="box-none"
+      testID="app-notifications"
+    >
       {notifications.map((notification) => (
         <View key={String(notification.creationDateTime)} style={styles.entry}>
           <View style={{ width: getNotificationWidth(notification.title, windowWidth) }}>

@@ -1,3 +1,5 @@
+import { TEST_HOOKS } from '@/app/settings';
+
 import type { ServiceRecorder } from './serviceRecorder';
 
 declare global {
@@ -6,7 +8,7 @@ declare global {
   }
 }
 
-// Browser journeys read (and steer) the recorded calls through the page.
+// The browser journeys read (and steer) the recorded calls through the page of their build.
 export function exposeRecorder(recorder: ServiceRecorder): void {
-  if (typeof window !== 'undefined') window.__vzServices = recorder;
+  if (TEST_HOOKS && typeof window !== 'undefined') window[TEST_HOOKS.services] = recorder;
 }

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BORDER_RADIUS, DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/app/constants';
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { VeskButton } from '@/app/VeskButton';
 import { colors, VeskText } from '@/vesk-ui-components';
 
@@ -52,7 +53,7 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
           {terms.tip}
         </VeskText>
       </View>
-      <View style={styles.buttons}>
+      <NoticeAnchor style={styles.buttons}>
         <VeskButton type="primary" onPress={onSignIn} testID="sign-in-button">
           {terms.signIn}
         </VeskButton>
@@ -65,7 +66,7 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
         >
           {terms.createAccount}
         </VeskButton>
-      </View>
+      </NoticeAnchor>
     </ScrollView>
   );
 }

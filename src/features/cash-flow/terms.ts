@@ -8,7 +8,12 @@ const t = (key: string) => i18n.t(key);
 const PERIOD_TEXTS = buildPeriodNavigationTerms();
 
 /** The names of the periods the bar shows. */
-export type CashFlowPeriodTexts = PeriodTextStrings;
+export type CashFlowPeriodTexts = PeriodTextStrings & {
+  /** What assistive technology reads for the arrows and the custom-range icon. */
+  previousPeriod: string;
+  nextPeriod: string;
+  choosePeriod: string;
+};
 
 export type CashFlowEmptyStateTexts = {
   title: { entries: string; outputs: string; noMovements: string };
@@ -85,6 +90,9 @@ export const CASH_FLOW_TERMS: CashFlowTerms = {
   periodNavigation: {
     dayOrYear: PERIOD_TEXTS.dayOrYear,
     weekOrMonth: PERIOD_TEXTS.weekOrMonth,
+    previousPeriod: PERIOD_TEXTS.previousPeriod,
+    nextPeriod: PERIOD_TEXTS.nextPeriod,
+    choosePeriod: t('accessibility.choosePeriod'),
   },
 };
 
@@ -176,4 +184,6 @@ export const MOVEMENTS_TIP_TERMS: MovementsTipTerms = {
 export const CASH_FLOW_HEADER_TITLES = {
   summary: t('inputAndOutputs'),
   movementsTip: t('movementsTip.headerTitle'),
+  /** What assistive technology reads for the summary's tip icon. */
+  tipButton: t('accessibility.tip'),
 };

@@ -5,6 +5,8 @@ import type { ManualEntryRecord } from '@/finance/api';
 export type EntriesDetailParams = {
   /** The entry to edit, as the list received it; none when creating. */
   entry?: ManualEntryRecord;
+  /** The id of the entry an address names (".../<id>/edit"), which brings no record. */
+  id?: string;
   /** The screen that opened the form, for its analytics. */
   eventName?: string;
 };

@@ -121,6 +121,7 @@ export const ENTRY_NOTIFICATION_TERMS = {
 
 /** The confirmation before an entry is deleted: cancel first, delete second. */
 export const DELETE_ENTRY_TERMS = {
+  button: t('accessibility.delete'),
   title: t('deleteEntry'),
   message: t('delete.message'),
   cancel: t('cancel'),

@@ -31,6 +31,9 @@ export const terms = {
     prefixCreateSupplier: t('addSupplier'),
     typeToCreateNew: t('typeToCreateNew'),
     fetchAgain: t('fetchAgain'),
+    // Read by assistive technology for the help and clear icons.
+    help: t('accessibility.help'),
+    clear: t('accessibility.clear'),
   },
   errors: {
     requiredField: t('requiredField'),
@@ -139,6 +142,8 @@ export const detailHeaderTerms = {
     cancel: t('cancel'),
     confirm: t('words.s.delete'),
   },
+  /** What assistive technology reads for the header's icon buttons. */
+  buttons: { duplicate: t('accessibility.duplicate'), delete: t('accessibility.delete') },
   scopeDialog: {
     fixedTitle: t('deleteFixedExpense'),
     installmentTitle: t('deleteInstallmentExpense'),

@@ -32,7 +32,7 @@ export {
   type PeriodNavigationTexts,
 } from './periodNavigation';
 export { groupExpensesByDay, getDayHeader, type DayRow, type DaySection } from './daySections';
-export { buildPeriodNavigationTerms } from './terms';
+export { buildPeriodNavigationTerms, headerButtonTerms } from './terms';
 export { AddButton, type AddButtonProps } from './views/AddButton';
 export { FilterButton, type FilterButtonProps } from './views/FilterButton';
 export { FilterModal, type FilterModalProps } from './filter/FilterModal';

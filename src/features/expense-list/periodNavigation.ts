@@ -34,6 +34,9 @@ export type PeriodNavigationTexts = PeriodTextStrings & {
   expense: string;
   expenses: string;
   in: string;
+  /** What assistive technology reads for the arrows. */
+  previousPeriod: string;
+  nextPeriod: string;
 };
 
 /** A range as local dates, both days included. */

@@ -27,6 +27,8 @@ export function buildPeriodNavigationTerms(): PeriodNavigationTexts {
     expense: lower('words.s.expense'),
     expenses: lower('words.p.expenses'),
     in: t('words.s.in'),
+    previousPeriod: t('accessibility.previousPeriod'),
+    nextPeriod: t('accessibility.nextPeriod'),
     dayOrYear: {
       today: t('period.today'),
       yesterday: t('period.yesterday'),
@@ -142,6 +144,16 @@ export function withQueryTexts(
     },
   };
 }
+
+/** What assistive technology reads for the icon buttons of the list header. */
+export const headerButtonTerms = {
+  add: t('accessibility.add'),
+  filter: t('accessibility.filter'),
+  clearFilters: t('accessibility.clearFilters'),
+  export: t('accessibility.export'),
+};
+
+export type HeaderButtonTerms = typeof headerButtonTerms;
 
 /** The filter modal's texts as the list header passes them. */
 export const filterModalTerms = {

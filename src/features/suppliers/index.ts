@@ -2,4 +2,5 @@ export { SuppliersList } from './containers/SuppliersList';
 export { SupplierDetail } from './containers/SupplierDetail';
 export { SupplierCreate } from './containers/SupplierCreate';
 export { suppliersStackTerms } from './terms';
+export { useRouteSupplier } from './useRouteSupplier';
 export type { SuppliersStackParamList } from './suppliersStackParams';

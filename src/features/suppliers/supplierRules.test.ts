@@ -1,4 +1,4 @@
-import { emailValidationRules, isDocumentComplete, isPhoneLengthValid } from './supplierRules';
+import { emailValidationRules, isDocumentValid, isPhoneLengthValid } from './supplierRules';
 
 describe('emailValidationRules', () => {
   const { pattern } = emailValidationRules({ pattern: 'bad address' });
@@ -22,15 +22,18 @@ describe('emailValidationRules', () => {
   });
 });
 
-describe('isDocumentComplete', () => {
+describe('isDocumentValid', () => {
   it.each([
-    { name: 'empty', document: '', complete: true },
-    { name: 'a whole CPF', document: '123.456.789-01', complete: true },
-    { name: 'a whole CNPJ', document: '12.345.678/0001-95', complete: true },
-    { name: 'a CPF one digit short', document: '123.456.789-0', complete: false },
-    { name: 'twelve digits', document: '12.345.678/9012', complete: false },
-  ])('$name: $complete', ({ document, complete }) => {
-    expect(isDocumentComplete(document)).toBe(complete);
+    { name: 'empty', document: '', valid: true },
+    { name: 'a CPF', document: '123.456.789-09', valid: true },
+    { name: 'a CPF with wrong check digits', document: '123.456.789-01', valid: false },
+    { name: 'a CNPJ', document: '12.345.678/0001-95', valid: true },
+    { name: 'a CNPJ with wrong check digits', document: '12.345.678/0001-00', valid: false },
+    { name: 'a CPF of one repeated digit', document: '111.111.111-11', valid: false },
+    { name: 'a CPF one digit short', document: '123.456.789-0', valid: false },
+    { name: 'twelve digits', document: '12.345.678/9012', valid: false },
+  ])('$name: $valid', ({ document, valid }) => {
+    expect(isDocumentValid(document)).toBe(valid);
   });
 });
 

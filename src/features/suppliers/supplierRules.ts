@@ -1,3 +1,6 @@
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
+
 import { countryPhoneMasks, removeNonNumericCharacters } from '@/shared-lib';
 
 import type { PhoneValues } from './supplierFormValues';
@@ -27,10 +30,15 @@ const CNPJ_DIGITS = 14;
 // The longest number the international numbering plan allows.
 const MAX_PHONE_DIGITS = 15;
 
-/** A Brazilian tax id is whole: a CPF of 11 digits or a CNPJ of 14; an empty one passes. */
-export function isDocumentComplete(document: string | undefined): boolean {
-  const count = removeNonNumericCharacters(document).length;
-  return count === 0 || count === CPF_DIGITS || count === CNPJ_DIGITS;
+/**
+ * A Brazilian tax id is a CPF of 11 digits or a CNPJ of 14 whose check digits add up; an empty
+ * one passes.
+ */
+export function isDocumentValid(document: string | undefined): boolean {
+  const digits = removeNonNumericCharacters(document);
+  if (digits.length === 0) return true;
+  if (digits.length === CPF_DIGITS) return isValidCpf(digits);
+  return digits.length === CNPJ_DIGITS && isValidCnpj(digits);
 }
 
 /**

@@ -1,10 +1,12 @@
 import type { ScreensEnum } from '@/app/navigation/screens';
 import type { Supplier } from '@/finance/api';
 
+// From a list or the detail, the record; from an address alone, its id.
 export type SuppliersStackParamList = {
   [ScreensEnum.SUPPLIERS_LIST]: undefined;
-  [ScreensEnum.SUPPLIER_CREATION]: { supplier?: Supplier; shouldScrollToEnd?: boolean } | undefined;
-  [ScreensEnum.SUPPLIER_DETAIL]: { supplier: Supplier };
+  [ScreensEnum.SUPPLIER_CREATION]:
+    { supplier?: Supplier; id?: string; shouldScrollToEnd?: boolean } | undefined;
+  [ScreensEnum.SUPPLIER_DETAIL]: { supplier?: Supplier; id?: string };
 };
 
 export type SupplierRoute =

@@ -49,6 +49,15 @@ export const supplierDetailTerms = {
   inactivateSupplier: i18n.t('inactivateSupplier'),
   inactivateSupplierDescription: i18n.t('inactivateSupplierDescription'),
   tooltipButton: i18n.t('words.s.understand'),
+  /** What assistive technology reads for the icons, before the row they act on. */
+  actions: {
+    copy: i18n.t('accessibility.copy'),
+    map: i18n.t('accessibility.map'),
+    call: i18n.t('accessibility.call'),
+    whatsapp: i18n.t('accessibility.whatsapp'),
+    email: i18n.t('accessibility.email'),
+    help: i18n.t('accessibility.help'),
+  },
 };
 export type SupplierDetailTerms = typeof supplierDetailTerms;
 

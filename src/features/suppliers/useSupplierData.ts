@@ -36,20 +36,31 @@ export function useSupplierData({
   return useMemo(() => {
     const { document, address, email, observation } = supplier ?? {};
     const phoneNumber = supplier?.phone?.number;
+    const { actions } = terms;
     const rows: (Omit<SupplierDataRow, 'value'> & { value?: string })[] = [
       {
         key: 'document',
         title: terms.supplierData.document,
         value: document,
-        icon: [{ name: 'copy-web', onPress: () => copyToClipboard(document, 'Supplier ID Copy') }],
+        icon: [
+          {
+            name: 'copy-web',
+            label: actions.copy,
+            onPress: () => copyToClipboard(document, 'Supplier ID Copy'),
+          },
+        ],
       },
       {
         key: 'address',
         title: terms.supplierData.address,
         value: address,
         icon: [
-          { name: 'pin', onPress: () => handleOpenMap(address) },
-          { name: 'copy-web', onPress: () => copyToClipboard(address, 'Supplier Address Copy') },
+          { name: 'pin', label: actions.map, onPress: () => handleOpenMap(address) },
+          {
+            name: 'copy-web',
+            label: actions.copy,
+            onPress: () => copyToClipboard(address, 'Supplier Address Copy'),
+          },
         ],
       },
       {
@@ -57,8 +68,16 @@ export function useSupplierData({
         title: terms.supplierData.phone,
         value: phoneNumber,
         icon: [
-          { name: 'phone-stripped', onPress: () => handlePhoneApp(phoneNumber) },
-          { name: 'whatsapp-outline', onPress: () => handleOpenWhatsapp(phoneNumber) },
+          {
+            name: 'phone-stripped',
+            label: actions.call,
+            onPress: () => handlePhoneApp(phoneNumber),
+          },
+          {
+            name: 'whatsapp-outline',
+            label: actions.whatsapp,
+            onPress: () => handleOpenWhatsapp(phoneNumber),
+          },
         ],
       },
       {
@@ -66,8 +85,16 @@ export function useSupplierData({
         title: terms.supplierData.email,
         value: email,
         icon: [
-          { name: 'email-stripped', onPress: () => handleOpenEmailApp(email) },
-          { name: 'copy-web', onPress: () => copyToClipboard(email, 'Supplier Email Copy') },
+          {
+            name: 'email-stripped',
+            label: actions.email,
+            onPress: () => handleOpenEmailApp(email),
+          },
+          {
+            name: 'copy-web',
+            label: actions.copy,
+            onPress: () => copyToClipboard(email, 'Supplier Email Copy'),
+          },
         ],
       },
       {
@@ -75,7 +102,11 @@ export function useSupplierData({
         title: terms.supplierData.observations,
         value: observation,
         icon: [
-          { name: 'copy-web', onPress: () => copyToClipboard(observation, 'Supplier Notes Copy') },
+          {
+            name: 'copy-web',
+            label: actions.copy,
+            onPress: () => copyToClipboard(observation, 'Supplier Notes Copy'),
+          },
         ],
       },
     ];

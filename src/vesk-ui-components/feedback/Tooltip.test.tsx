@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tooltip as TipDialog } from '@/components/Tooltip';
 
+import { hostParent } from '../../../test/hostTree';
 import { Tooltip } from './Tooltip';
 
 describe('kit Tooltip', () => {
@@ -41,7 +42,7 @@ describe('kit Tooltip', () => {
       borderRadius: 4,
       maxWidth: 120,
     });
-    expect(StyleSheet.flatten(bubble.parent!.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(bubble).props.style)).toMatchObject({
       position: 'absolute',
       ...lane,
     });

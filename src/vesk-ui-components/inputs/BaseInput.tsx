@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Container } from '../boxes/Container';
 import { VeskIcon } from '../icons/VeskIcon';
@@ -52,6 +52,8 @@ export function BaseInput({
   getRightElement,
   disableRightElementClick = baseDefaultProps.disableRightElementClick,
   leftElement,
+  onPress,
+  pressTestID,
   renderExtraElement,
   testID = baseDefaultProps.testID,
   accessible = baseDefaultProps.accessible,
@@ -89,6 +91,16 @@ export function BaseInput({
           </VeskText>
         ) : null}
         {leftElement ? <View style={styles.leftElement}>{leftElement}</View> : null}
+        {/* Beside the text field, not around it: a field inside a button is invalid HTML. */}
+        {onPress ? (
+          <Pressable
+            onPress={onPress}
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={pressTestID}
+          />
+        ) : null}
         <View
           style={styles.rightGroup}
           pointerEvents={disableRightElementClick ? 'none' : 'box-none'}

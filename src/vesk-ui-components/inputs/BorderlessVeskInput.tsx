@@ -24,10 +24,14 @@ export function BorderlessVeskInput({
       {...props}
       getLabelProps={(status) => {
         const caller = getLabelProps?.(status);
-        return {
-          ...caller,
-          style: [{ color: borderlessColors[status].label, paddingLeft: 0 }, caller?.style],
+        // A line has no top border for the label to hide: it takes the field's own background,
+        // so that it shows on whatever the form lies on.
+        const own = {
+          color: borderlessColors[status].label,
+          paddingLeft: 0,
+          backgroundColor: 'transparent',
         };
+        return { ...caller, style: [own, caller?.style] };
       }}
       getInputProps={(status) => {
         const caller = getInputProps?.(status);

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { blurEvent } from '../../../test/events';
 import { colors } from '../tokens/colors';
@@ -139,9 +139,35 @@ describe('box', () => {
     expect(fieldStyle().height).toBe(150);
   });
 
+  it("types in the app's text face, not the system one", async () => {
+    await renderInput();
+    expect(fieldStyle().fontFamily).toBe('Graphik-Regular');
+  });
+
   it('counts characters against the maximum', async () => {
     await renderInput({ value: 'abc', maxLength: 100, showCountChar: true });
     expect(screen.getByText('3/100')).toBeTruthy();
+  });
+
+  it('is one touch target when pressable, apart from the buttons at its edge', async () => {
+    const onPress = jest.fn();
+    const onClear = jest.fn();
+    await renderInput({
+      value: 'Moinho',
+      onPress,
+      pressTestID: 'open',
+      rightElement: <Pressable accessibilityRole="button" onPress={onClear} testID="clear" />,
+    });
+    const cover = screen.getByTestId('open');
+    expect(cover).toHaveProp('accessibilityLabel', 'Name');
+    // Neither the text field nor the edge's button lies inside it.
+    expect(within(cover).queryByTestId(FIELD)).toBeNull();
+    expect(within(cover).queryByTestId('clear')).toBeNull();
+
+    await fireEvent.press(cover);
+    await fireEvent.press(screen.getByTestId('clear'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -166,6 +192,14 @@ describe('BorderlessVeskInput', () => {
       fontSize: 16,
       paddingRight: 65,
       backgroundColor: 'transparent',
+    });
+  });
+
+  it('floats its label on the background the line lies on, not on a white patch', async () => {
+    await render(<BorderlessVeskInput testID={FIELD} label="Telephone" value="+55" />);
+    expect(textStyle('Telephone')).toMatchObject({
+      backgroundColor: 'transparent',
+      color: colors.gray05,
     });
   });
 });

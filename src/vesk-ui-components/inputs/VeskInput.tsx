@@ -1,6 +1,5 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import { Padding } from '../boxes/Padding';
 import { Row } from '../boxes/Row';
 import { VeskText } from '../text/VeskText';
 import { BaseInput } from './BaseInput';
+import { InputScrollBox } from './InputScrollBox';
 import { baseDefaultProps, type BaseInputProps } from './baseInputProps';
 import { input as inputStyle, placeholderColor } from './inputStyles';
 import type { InputStatus } from '../tokens/enums';
@@ -147,7 +147,7 @@ export function VeskInput({
         const count = typeof value === 'string' ? value.length : '';
         return (
           <>
-            <ScrollView style={styles.scroll} scrollEnabled={false}>
+            <InputScrollBox style={styles.scroll}>
               <TextInput
                 value={value === null ? '' : String(value)}
                 onChangeText={onChangeText}
@@ -180,7 +180,7 @@ export function VeskInput({
                 {...statusRest}
                 style={style}
               />
-            </ScrollView>
+            </InputScrollBox>
             {showCountChar && typeof maxLength === 'number' && maxLength > 0 ? (
               <Row justifyContent="flex-end">
                 <Padding right={10} top={4}>

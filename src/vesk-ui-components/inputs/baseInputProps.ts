@@ -44,6 +44,13 @@ export type BaseInputProps = {
   disableRightElementClick?: boolean;
   /** Drawn at the left edge; widens the box's left padding. */
   leftElement?: ReactNode;
+  /**
+   * Makes the box one touch target, for a read-only field that opens a picker. It covers the
+   * text and the label and lies under the right-edge group, so buttons there stay apart from it.
+   */
+  onPress?: () => void;
+  /** The touch target's test id. */
+  pressTestID?: string;
   /** Drawn under everything else. */
   renderExtraElement?: (status: InputStatus, setHasFocus: (hasFocus: boolean) => void) => ReactNode;
   testID?: string;
@@ -85,6 +92,8 @@ export const basePropTypes = [
   'getRightElement',
   'disableRightElementClick',
   'leftElement',
+  'onPress',
+  'pressTestID',
   'renderExtraElement',
   'testID',
   'accessible',

@@ -1,5 +1,6 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
+import { getFontFamilyName } from '../text/fontFaces';
 import { colors } from '../tokens/colors';
 import { InputStatus, InputStatusColors } from '../tokens/enums';
 import { handleSpacingBreakpoints } from '../viewport/spacing';
@@ -40,6 +41,8 @@ export function input(
     ...(isMultiline ? { height: 108 } : null),
     borderRadius: 8,
     fontSize: 13,
+    // The app's text face; a native input would otherwise take the system's.
+    fontFamily: getFontFamilyName('Graphik', 400),
     // The state colours show the focus; a browser's own focus ring would cover them. A width of 0
     // alone is not enough: Chrome draws its "auto" ring whatever the width. ("none" is no style
     // React Native accepts; a solid line of width 0 draws nothing on every platform.)

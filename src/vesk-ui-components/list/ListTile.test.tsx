@@ -2,20 +2,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hostChildren } from '../../../test/hostTree';
 import { colors } from '../tokens/colors';
 import { FormGroup } from './FormGroup';
 import { ListTile } from './ListTile';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-type Node = { props: { style?: object }; children: unknown[] };
 /** The style of a box under the row, following child indexes. */
 const styleAt = (testID: string, ...path: number[]) =>
   StyleSheet.flatten(
-    path.reduce(
-      (node, i) => node.children[i] as Node,
-      screen.getByTestId(testID) as unknown as Node,
-    ).props.style,
+    path.reduce((node, i) => hostChildren(node)[i], screen.getByTestId(testID)).props.style,
   );
 
 describe('ListTile', () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { blurEvent } from '../../../test/events';
+import { hostChildren } from '../../../test/hostTree';
 import { colors } from '../tokens/colors';
 import { ExpenseValueInput } from './ExpenseValueInput';
 import { ValueInput } from './ValueInput';
@@ -44,6 +45,17 @@ describe('ValueInput', () => {
     expect(field().props.value).toBe('R$ 0,00');
   });
 
+  it('adds a digit typed mid-amount at the right, as a tap there would place the caret', async () => {
+    await render(<HeldAmount decimalCurrency />);
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 4, end: 4 } },
+    });
+    await fireEvent.changeText(field(), 'R$ 04,00');
+    expect(field().props.value).toBe('R$ 0,04');
+    await fireEvent.changeText(field(), 'R$ 0,045');
+    expect(field().props.value).toBe('R$ 0,45');
+  });
+
   it('shows no decimals with the preference off', async () => {
     await render(<HeldAmount decimalCurrency={false} />);
     expect(field().props.value).toBe('R$ 0');
@@ -77,9 +89,10 @@ describe('ValueInput', () => {
       justifyContent: 'center',
     });
     // The amount's width and the gap before the icon, then the icon.
-    const [gap, icon] = row.children as unknown as { props: { style: unknown } }[];
-    expect(StyleSheet.flatten(gap.props.style as object)).toEqual({ width: 126 });
-    expect(icon).toBe(editIcon());
+    const [gap, icon] = hostChildren(row);
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ width: 126 });
+    // By its id: a failed match of two elements would print the whole tree.
+    expect(icon.props.testID).toBe('value-input-edit');
     // The field keeps the icon's room at its right, so the amount moves left by half of it.
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
       paddingLeft: 16,

@@ -10,12 +10,19 @@ import { getFontFamilyName } from '../text/fontFaces';
 import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import type { InputStatus } from '../tokens/enums';
-import { formatFractionalValue, getRawValue, type MoneyCurrency } from './currencyMask';
+import { formatFractionalValue, type MoneyCurrency } from './currencyMask';
+import { fittedFontSize } from './fittedFontSize';
+import { useMoneyTyping } from './useMoneyTyping';
 
 /** The colour of a paid expense. */
 export const PAID_COLOR = colors.green02;
 
 const MAX_LENGTH = 22;
+const AMOUNT_FONT_SIZE = 32;
+// The field's own side paddings around its text.
+const TEXT_INSET = 16;
+// Wide enough for the longest amount, measured at its full size on one line.
+const MEASURE_ROOM = 2000;
 const EDIT_ICON_SIZE = 14;
 const EDIT_ICON_GAP = 6;
 // Kept free at the field's right while the icon shows, so that amount and icon centre as one.
@@ -45,7 +52,7 @@ const labelBase: TextStyle = {
 const amountBase: TextStyle = {
   borderRadius: 0,
   borderWidth: 0,
-  fontSize: 32,
+  fontSize: AMOUNT_FONT_SIZE,
   fontWeight: '600',
   fontFamily: getFontFamilyName('Graphik', '600'),
   textAlign: 'center',
@@ -79,7 +86,7 @@ export type ValueInputProps = Omit<
   isPaid?: boolean;
 };
 
-/** The large centred money field; digits enter from the right. */
+/** The large centred money field; digits enter from the right wherever the caret stands. */
 export function ValueInput({
   value = 0,
   currency,
@@ -91,26 +98,48 @@ export function ValueInput({
   getLabelProps,
   getInputProps,
   getExtraInfoProps,
+  inputProps,
   ...props
 }: ValueInputProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const [amountWidth, setAmountWidth] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
   const precision = decimalCurrency ? 2 : 0;
   const hasError = !!props.error;
   const hasHelpLine = hasError || !!props.extraInfo;
   const shown = formatFractionalValue(value, currency, precision);
+  const typing = useMoneyTyping({ shown, currency, precision, onChangeValue: handleChangeValue });
   const showsEditIcon = !hasFocus && shouldShowEditIcon;
+  const measureStyle = StyleSheet.flatten([amountBase, getInputProps?.('default')?.style]);
+  const fullSize = measureStyle?.fontSize ?? AMOUNT_FONT_SIZE;
+  const room = fieldWidth - 2 * TEXT_INSET - (showsEditIcon ? EDIT_ICON_SPACE : 0);
+  const fontSize = fittedFontSize(fullSize, amountWidth, room);
+  const shownWidth = (amountWidth * fontSize) / fullSize;
 
   return (
     <Container>
       <Row justifyContent="center" alignItems="center">
-        <Container flex={1}>
+        <Container
+          flex={1}
+          onLayout={(event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width)}
+        >
           <VeskInput
             {...props}
             label={label}
             maxLength={MAX_LENGTH}
             value={shown}
-            onChangeText={(text) => handleChangeValue(getRawValue(text, currency, precision))}
+            inputProps={{
+              ...inputProps,
+              onSelectionChange: (event) => {
+                typing.onSelectionChange(event);
+                inputProps?.onSelectionChange?.(event);
+              },
+              onChange: (event) => {
+                typing.onChange(event);
+                inputProps?.onChange?.(event);
+              },
+            }}
+            onChangeText={typing.onChangeText}
             onFocus={() => setHasFocus(true)}
             onBlur={() => setHasFocus(false)}
             getLabelProps={(status) => {
@@ -119,10 +148,12 @@ export function ValueInput({
             }}
             getInputProps={(status) => {
               const caller = getInputProps?.(status);
-              const room = showsEditIcon ? { paddingRight: 16 + EDIT_ICON_SPACE } : null;
+              const iconRoom = showsEditIcon
+                ? { paddingRight: TEXT_INSET + EDIT_ICON_SPACE }
+                : null;
               return {
                 ...caller,
-                style: [amountBase, amountStyles[status], room, caller?.style],
+                style: [amountBase, amountStyles[status], iconRoom, caller?.style, { fontSize }],
               };
             }}
             getExtraInfoProps={(status) => {
@@ -134,7 +165,7 @@ export function ValueInput({
         {/* The amount's own width, drawn unseen in the field's face, places the icon beside it. */}
         <View style={styles.measure} pointerEvents="none" aria-hidden>
           <VeskText
-            style={[amountBase, getInputProps?.('default')?.style]}
+            style={measureStyle}
             numberOfLines={1}
             onLayout={(event: LayoutChangeEvent) => setAmountWidth(event.nativeEvent.layout.width)}
             testID="value-input-measure"
@@ -144,7 +175,7 @@ export function ValueInput({
         </View>
         {showsEditIcon ? (
           <View style={styles.iconRow} pointerEvents="none" testID="value-input-icon-row">
-            <View style={{ width: amountWidth + EDIT_ICON_GAP }} />
+            <View style={{ width: shownWidth + EDIT_ICON_GAP }} />
             <VeskIcon
               name="edit"
               color={colors.white}
@@ -169,7 +200,14 @@ export function ValueInput({
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: MEASURE_ROOM,
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
   iconRow: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

@@ -23,6 +23,7 @@ function SummaryHeader({ navigation }: StackHeaderProps) {
           size={30}
           onPress={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
           testID="cash-flow-tip-button"
+          accessibilityLabel={CASH_FLOW_HEADER_TITLES.tipButton}
         />
       }
     />
@@ -45,9 +46,7 @@ const withHeader = (header: (props: StackHeaderProps) => ReactNode) => ({
 
 export function EntriesAndOutputsStack() {
   return (
-    // On the web a screen would otherwise grow with its content and scroll the page, pushing
-    // the footers out of view; each screen scrolls its own content instead.
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={ScreensEnum.ENTRIES_AND_OUTPUTS_LIST}
         component={EntriesAndOutputs}

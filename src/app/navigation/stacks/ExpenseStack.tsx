@@ -27,9 +27,7 @@ export function ExpenseStack() {
       <Stack.Screen
         name={ScreensEnum.EXPENSES_LIST}
         component={Expenses}
-        // The list scrolls inside the screen, under a sheet fixed at its bottom: on the web the
-        // card must not grow into a page that the document scrolls.
-        options={{ headerShown: true, header: renderExpensesListHeader, cardStyle: { flex: 1 } }}
+        options={{ headerShown: true, header: renderExpensesListHeader }}
       />
       <Stack.Screen
         name={ScreensEnum.EXPENSE_CREATION}

@@ -31,9 +31,7 @@ export function PayablesStack() {
       <Stack.Screen
         name={ScreensEnum.PAYABLES_LIST}
         component={PayablesScreen}
-        // The tabs scroll inside the screen: on the web the card must not grow into a page that
-        // the document scrolls.
-        options={{ headerShown: true, header: renderPayablesListHeader, cardStyle: { flex: 1 } }}
+        options={{ headerShown: true, header: renderPayablesListHeader }}
       />
       <Stack.Screen
         name={ScreensEnum.EXPENSE_CREATION}

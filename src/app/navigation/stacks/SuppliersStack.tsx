@@ -1,11 +1,12 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { AddButton } from '@/features/expense-list';
+import { AddButton, headerButtonTerms } from '@/features/expense-list';
 import {
   SupplierCreate,
   SupplierDetail,
   SuppliersList,
   suppliersStackTerms,
+  useRouteSupplier,
   type SuppliersStackParamList,
 } from '@/features/suppliers';
 
@@ -22,6 +23,7 @@ function ListHeader({ navigation }: StackHeaderProps) {
       rightElement={
         <AddButton
           onPress={() => navigation.navigate(ScreensEnum.SUPPLIER_CREATION)}
+          accessibilityLabel={headerButtonTerms.add}
           testID="suppliers-header-add"
         />
       }
@@ -34,8 +36,8 @@ function FormHeader({ navigation }: StackHeaderProps) {
 }
 
 function DetailHeader({ navigation, route }: StackHeaderProps) {
-  const { supplier } = route.params as SuppliersStackParamList['SupplierDetail'];
-  return <HeaderScreen headerText={supplier.name ?? ''} onPress={navigation.goBack} />;
+  const { supplier } = useRouteSupplier(route.params as SuppliersStackParamList['SupplierDetail']);
+  return <HeaderScreen headerText={supplier?.name ?? ''} onPress={navigation.goBack} />;
 }
 
 export function SuppliersStack() {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { hostChildren } from '../../../../test/hostTree';
 import type { InflowGroupRow } from '../cashFlowTypes';
 import { EntriesList } from './EntriesList';
 
@@ -71,12 +72,9 @@ describe('EntriesList', () => {
 
   it('draws a line under every row but the last', async () => {
     await drawList([row({ _id: 0 }), row({ _id: 1 }), row({ _id: 9 })]);
-    const lines = screen.getAllByTestId('pos-row').map((tile) => {
-      const box = tile.children[0];
-      return typeof box === 'string'
-        ? undefined
-        : StyleSheet.flatten(box.props.style)?.borderBottomWidth;
-    });
+    const lines = screen
+      .getAllByTestId('pos-row')
+      .map((tile) => StyleSheet.flatten(hostChildren(tile)[0].props.style)?.borderBottomWidth);
     expect(lines).toEqual([1, 1, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { FooterButton } from '@/components/FooterButton';
 import { VeskButton } from '@/components/VeskButton';
 import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
@@ -42,7 +43,7 @@ export function EntriesOutputsFooter({
     );
   }
   return (
-    <View style={styles.bar}>
+    <NoticeAnchor style={styles.bar}>
       <Pressable
         style={styles.seeList}
         accessibilityRole="link"
@@ -65,7 +66,7 @@ export function EntriesOutputsFooter({
           {terms.footerTextButton}
         </VeskButton>
       </View>
-    </View>
+    </NoticeAnchor>
   );
 }
 

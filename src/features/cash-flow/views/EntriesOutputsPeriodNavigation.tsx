@@ -66,6 +66,7 @@ export function EntriesOutputsPeriodNavigation({
           disabled={accountHasNoMovements}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={terms.previousPeriod}
           testID="cash-flow-period-back"
         >
           <VeskIcon name="back-navigation" size={ARROW_SIZE} color={tint} />
@@ -78,6 +79,7 @@ export function EntriesOutputsPeriodNavigation({
           disabled={accountHasNoMovements || isAtForwardLimit}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={terms.nextPeriod}
           accessibilityState={{ disabled: accountHasNoMovements || isAtForwardLimit }}
           style={isAtForwardLimit && styles.halfOpacity}
           testID="cash-flow-period-forward"
@@ -93,6 +95,7 @@ export function EntriesOutputsPeriodNavigation({
           disabled={accountHasNoMovements}
           onPress={toggleFilterModalVisibility}
           testID="cash-flow-period-history"
+          accessibilityLabel={terms.choosePeriod}
         />
       </View>
     </View>

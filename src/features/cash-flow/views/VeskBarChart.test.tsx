@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/vesk-ui-components';
 
+import { hostParent } from '../../../../test/hostTree';
 import { VeskBarChart } from './VeskBarChart';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -27,7 +28,9 @@ describe('VeskBarChart', () => {
     expect(StyleSheet.flatten(screen.getByText('OUTFLOWS').props.style).color).toBe(
       colors.disable01,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('bar-fill').parent?.props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(hostParent(screen.getByTestId('bar-fill')).props.style),
+    ).toMatchObject({
       backgroundColor: colors.disable03,
     });
   });

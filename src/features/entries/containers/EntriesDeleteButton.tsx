@@ -46,5 +46,5 @@ export function EntriesDeleteButton() {
       { cancelable: true },
     );
 
-  return <EntriesDeleteButtonView onPress={confirm} />;
+  return <EntriesDeleteButtonView onPress={confirm} label={DELETE_ENTRY_TERMS.button} />;
 }

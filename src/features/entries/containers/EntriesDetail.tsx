@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useCurrency } from '@/app/auth/currency';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
 import { ScreensEnum } from '@/app/navigation/screens';
+import { useLeaveScreen } from '@/app/navigation/useLeaveScreen';
 import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
 import { createEntries, selectManualEntryCategories, updateEntry } from '@/finance/state';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
@@ -35,6 +36,10 @@ export function EntriesDetail() {
   const params = useRoute().params as EntriesDetailParams | undefined;
   const entry = params?.entry;
   const eventName = params?.eventName;
+  // An address names the inflow being edited but cannot hand it over, and the services give no
+  // inflow by its id: opened from its address alone, the form gives way to the screen beneath
+  // (the list, or the cash flow) rather than offer an empty form that would add a copy.
+  const isOrphanEdit = !entry && !!params?.id;
   const dispatch = useAppDispatch();
   const leaveWhileShown = useLeaveWhileShown();
   const { aid, uid } = useAuth();
@@ -50,6 +55,8 @@ export function EntriesDetail() {
     [entry, categories],
   );
 
+  useLeaveScreen(isOrphanEdit, () => CommonActions.goBack());
+
   // The focus event reads the geolocation of its moment, not of the first showing.
   const latestLogEvent = useRef(logEvent);
   useEffect(() => {
@@ -57,8 +64,8 @@ export function EntriesDetail() {
   });
   useFocusEffect(
     useCallback(() => {
-      latestLogEvent.current(EntriesEvents.FORM_VIEW, { where: eventName });
-    }, [eventName]),
+      if (!isOrphanEdit) latestLogEvent.current(EntriesEvents.FORM_VIEW, { where: eventName });
+    }, [eventName, isOrphanEdit]),
   );
 
   const finish = (title: string) => {
@@ -103,6 +110,8 @@ export function EntriesDetail() {
     logEvent(EntriesEvents.CREATE, { ...eventProperties(values), where: eventName });
     finish(ENTRY_NOTIFICATION_TERMS.created);
   };
+
+  if (isOrphanEdit) return null;
 
   return (
     <EntriesDetailView

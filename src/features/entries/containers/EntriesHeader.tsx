@@ -14,6 +14,7 @@ import {
 import {
   AddButton,
   FilterButton,
+  headerButtonTerms,
   FilterModal,
   type FilterFormValues,
 } from '@/features/expense-list';
@@ -91,8 +92,13 @@ export function EntriesHeader() {
               filterCount={0}
               resetFilters={NO_FILTERS_TO_RESET}
               toggleFilterVisibility={() => setIsFilterVisible(true)}
+              terms={headerButtonTerms}
             />
-            <AddButton onPress={openNewEntry} testID="entries-header-add" />
+            <AddButton
+              onPress={openNewEntry}
+              accessibilityLabel={headerButtonTerms.add}
+              testID="entries-header-add"
+            />
           </View>
         }
       />

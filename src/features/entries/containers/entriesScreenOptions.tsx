@@ -13,22 +13,16 @@ type ScreenOptionsArgs = {
   navigation: StackNavigationProp<ParamListBase>;
 };
 
-/**
- * Header options of the two routes, the same in the manual-entries and the cash-flow stacks.
- * The list's screen scrolls inside itself under its sheet, so on the web its card must not grow
- * into a page the document scrolls.
- */
+/** Header options of the two routes, the same in the manual-entries and the cash-flow stacks. */
 export const entriesScreenOptions = {
   list: (): StackNavigationOptions => ({
     headerShown: true,
     header: () => <EntriesHeader />,
-    cardStyle: { flex: 1 },
   }),
   detail: ({ route, navigation }: ScreenOptionsArgs): StackNavigationOptions => {
     const entry = (route.params as EntriesDetailParams | undefined)?.entry;
     return {
       headerShown: true,
-      cardStyle: { flex: 1 },
       header: () => (
         <HeaderScreen
           headerText={entry ? ENTRIES_STACK_TERMS.editEntry : ENTRIES_STACK_TERMS.addEntry}

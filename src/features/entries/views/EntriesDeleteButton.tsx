@@ -2,15 +2,17 @@ import { IconButton } from '@/vesk-ui-components';
 
 export type EntriesDeleteButtonProps = {
   onPress: () => void;
+  /** What assistive technology reads for the icon. */
+  label: string;
 };
 
 /** The trash icon of the form's header. */
-export function EntriesDeleteButton({ onPress }: EntriesDeleteButtonProps) {
+export function EntriesDeleteButton({ onPress, label }: EntriesDeleteButtonProps) {
   return (
     <IconButton
       name="trash"
       onPress={onPress}
-      accessibilityLabel="delete"
+      accessibilityLabel={label}
       testID="entry-delete-button"
     />
   );

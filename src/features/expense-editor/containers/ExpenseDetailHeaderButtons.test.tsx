@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
-import { deferred, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
+import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
 import { expenseFormStore, isListQuery, notificationsOf } from '../../../../test/expenseFormStore';
 import { createExpenseScreen } from './createExpenseScreen';
 import { expenseFormScreenOptions } from './expenseScreenOptions';
@@ -110,6 +110,11 @@ function lastAlert() {
   const calls = jest.mocked(Alert.alert).mock.calls;
   const [title, message, buttons] = calls[calls.length - 1];
   return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+}
+// The form knows it was changed once its validation has run.
+async function changeValue(value: string) {
+  await fireEvent.changeText(screen.getByTestId('expense-value-input'), value);
+  await act(flush);
 }
 // Cancel comes first and does nothing; the second button confirms.
 async function confirmAlert() {
@@ -289,7 +294,7 @@ describe('duplicating from the detail header', () => {
 
   it('saves a changed expense alone, then copies the saved values', async () => {
     const { client, store } = await drawDetail({ expense: fixedThird });
-    await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 10990');
+    await changeValue('R$ 10990');
     await fireEvent.press(screen.getByTestId('expense-duplicate'));
     expect(lastAlert()).toMatchObject({
       title: 'Save before duplicating',
@@ -328,7 +333,8 @@ describe('duplicating from the detail header', () => {
     },
     {
       name: 'a value the form refuses',
-      value: 'R$ 0',
+      // The field cleared.
+      value: '',
       answer: answerAll,
       notification: {
         title: 'Error editing outflow',
@@ -342,7 +348,7 @@ describe('duplicating from the detail header', () => {
     'keeps the detail and its changes after $name',
     async ({ value, answer, notification, patches }) => {
       const { client, store } = await drawDetail({ expense: oneOff }, answer);
-      await fireEvent.changeText(screen.getByTestId('expense-value-input'), value);
+      await changeValue(value);
       await fireEvent.press(screen.getByTestId('expense-duplicate'));
       await confirmAlert();
 
@@ -350,7 +356,7 @@ describe('duplicating from the detail header', () => {
       expect(sentOf(client, 'PATCH')).toHaveLength(patches);
       expect(stackRoutes().map((route) => route.name)).toEqual(['ExpensesList', 'ExpenseDetail']);
       expect(screen.getByTestId('expense-value-input').props.value).toBe(
-        value === 'R$ 0' ? 'R$ 0,00' : 'R$ 109,90',
+        value === '' ? 'R$ 0,00' : 'R$ 109,90',
       );
     },
   );
@@ -379,7 +385,7 @@ describe('a change that ends after its screen was left', () => {
     {
       name: 'a save before duplicating',
       start: async () => {
-        await fireEvent.changeText(screen.getByTestId('expense-value-input'), 'R$ 10990');
+        await changeValue('R$ 10990');
         await fireEvent.press(screen.getByTestId('expense-duplicate'));
         await confirmAlert();
       },
@@ -391,6 +397,7 @@ describe('a change that ends after its screen was left', () => {
       request.method === 'PATCH' || request.method === 'DELETE' ? held.promise : [],
     );
     await start();
+    await act(flush);
     expect(screen.getByTestId('loading')).toBeTruthy();
 
     await act(async () => navigationRef.goBack());

@@ -172,6 +172,7 @@ export function ExpenseDetailHeaderButtons() {
     <ExpenseDetailHeaderButtonsView
       expense={expense}
       terms={detailHeaderTerms.scopeDialog}
+      buttonTerms={detailHeaderTerms.buttons}
       isBusy={isBusy}
       onPressDeleteButton={onPressDeleteButton}
       onPressDuplicateButton={onPressDuplicateButton}

@@ -202,7 +202,12 @@ describe('an expense duplication screen', () => {
 
 describe('a record created from the form', () => {
   it.each([
-    { name: 'a supplier', select: 'supplier-select', path: '/suppliers', event: 'Supplier Create' },
+    {
+      name: 'a supplier',
+      select: 'supplier-select-open',
+      path: '/suppliers',
+      event: 'Supplier Create',
+    },
     {
       name: 'a category',
       select: 'category-select',
@@ -238,7 +243,7 @@ describe('a record created from the form', () => {
   );
 
   it.each([
-    { name: 'supplier', select: 'supplier-select', error: 'Error adding supplier' },
+    { name: 'supplier', select: 'supplier-select-open', error: 'Error adding supplier' },
     { name: 'category', select: 'category-select', error: 'Error creating category' },
   ])(
     'that fails leaves the $name field as it was and logs the failure',

@@ -6,17 +6,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { RecurringExpense } from './RecurringExpense';
 import { terms as formTerms } from '../terms';
+import { blurEvent } from '../../../../test/events';
 
-// The keyboard goes away when a test says so.
+// The keyboard goes away when a test says so; a browser reports no end of typing.
 const mockKeyboardListeners = new Set<() => void>();
+let mockReportsTypingEnd = true;
 jest.mock('@/platform/keyboardHidden', () => ({
   keyboardHidden: {
     addListener: (listener: () => void) => {
       mockKeyboardListeners.add(listener);
       return () => mockKeyboardListeners.delete(listener);
     },
+    get reportsTypingEnd() {
+      return mockReportsTypingEnd;
+    },
   },
 }));
+afterEach(() => {
+  mockReportsTypingEnd = true;
+});
 // The list measures its place on screen before it opens, which a test renderer never reports.
 jest.mock('react-native-element-dropdown', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
@@ -165,6 +173,38 @@ describe('the recurrence row and editor', () => {
       lastDateRecurrence: { formattedDate: '12/10/2026' },
     });
     expect(subtitle()).toBe('Monthly, 12 installments, on 10th');
+  });
+
+  it.each([
+    {
+      name: 'with a keyboard, once typing ends',
+      reportsTypingEnd: true,
+      typed: ['Total after 3 installments: R$ 300,00', 'Last installment on 03/10/2026'],
+      leaveCount: () => hideKeyboard(),
+    },
+    {
+      name: 'in a browser, as they are typed',
+      reportsTypingEnd: false,
+      typed: ['Total after 5 installments: R$ 5.000,25', 'Last installment on 05/10/2026'],
+      // Moving to the value field closes no keyboard; leaving the count is what counts.
+      leaveCount: () => fireEvent(screen.getByTestId('recurrence-count'), 'blur', blurEvent()),
+    },
+  ])('sums up the count and the value $name', async ({ reportsTypingEnd, typed, leaveCount }) => {
+    mockReportsTypingEnd = reportsTypingEnd;
+    await showRow({ dueDate: 20260110 });
+    await openEditor();
+    await fireEvent.press(screen.getByTestId('recurrence-tab-installments'));
+    const count = screen.getByTestId('recurrence-count');
+    await fireEvent.changeText(count, '5');
+    await fireEvent.changeText(screen.getByTestId('recurrence-installment-value'), 'R$ 100,005');
+    typed.forEach((text) => expect(inSummary(text)).toBeTruthy());
+
+    // A count below two is raised when the field is left, and the sum follows it.
+    await fireEvent.changeText(count, '1');
+    await leaveCount();
+    expect(count.props.value).toBe('2');
+    expect(inSummary('Total after 2 installments: R$ 2.000,10')).toBeTruthy();
+    expect(inSummary('Last installment on 02/10/2026')).toBeTruthy();
   });
 
   it('applies weekly on Monday from Wednesday 14 January on the 19th', async () => {

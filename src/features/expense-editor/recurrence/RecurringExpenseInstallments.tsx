@@ -8,14 +8,15 @@ import {
   colors,
   Container,
   formatFractionalValue,
-  getRawValue,
   Margin,
   Row,
+  useMoneyTyping,
   VeskIcon,
   type MoneyCurrency,
 } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
 import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { keyboardHidden } from '@/platform/keyboardHidden';
 import { removeNonNumericCharacters } from '@/shared-lib';
 
 import type { ExpenseFormValues } from '../expenseEditorTypes';
@@ -61,14 +62,30 @@ export function RecurringExpenseInstallments({
     ['recurrence.count', 'installmentValue', 'lastDateRecurrence']
   >({ name: ['recurrence.count', 'installmentValue', 'lastDateRecurrence'] });
   const precision = decimalCurrency ? 2 : 0;
+  const shownValue = formatFractionalValue(Number(installmentValue ?? 0), currency, precision);
+  const valueTyping = useMoneyTyping({
+    shown: shownValue,
+    currency,
+    precision,
+    onChangeValue: (value) => setValue('installmentValue', value),
+  });
 
-  // The count and total shown change when a field is left, not at every keystroke.
-  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') => {
-    const counted = getInstallmentsCount(getValues('recurrence.count'));
-    const cents = getTotalInCents(counted, getValues(field));
+  const summaryOf = (
+    countText: Parameters<typeof getInstallmentsCount>[0],
+    value: Parameters<typeof getTotalInCents>[1],
+  ) => {
+    const counted = getInstallmentsCount(countText);
+    const cents = getTotalInCents(counted, value);
     return { shownCount: counted, total: formatCents(cents, currency, decimalCurrency) };
   };
-  const [{ shownCount, total }, setSummary] = useState(() => getTotalRecurringExpense('value'));
+  // With a keyboard, the count and total shown change when typing ends, not at every keystroke.
+  const getTotalRecurringExpense = (field: 'value' | 'installmentValue') =>
+    summaryOf(getValues('recurrence.count'), getValues(field));
+  const [settledSummary, setSummary] = useState(() => getTotalRecurringExpense('value'));
+  // Without one to wait for (a browser), they follow the count and the value as typed.
+  const { shownCount, total } = keyboardHidden.reportsTypingEnd
+    ? settledSummary
+    : summaryOf(count, installmentValue);
 
   const handleBlur = () => {
     actions.handleBlur();
@@ -101,22 +118,27 @@ export function RecurringExpenseInstallments({
             maxLength={COUNT_LENGTH}
             testID="recurrence-count"
             getInputProps={getInputStyles}
-            onChangeText={(text) =>
-              actions.typeCount(removeNonNumericCharacters(text).slice(0, COUNT_LENGTH))
-            }
+            onChangeText={(text) => {
+              actions.typeCount(removeNonNumericCharacters(text).slice(0, COUNT_LENGTH));
+              if (!keyboardHidden.reportsTypingEnd) actions.updateLastDate();
+            }}
+            // Leaving the count still raises one below two, as the keyboard's closing does.
+            onBlur={keyboardHidden.reportsTypingEnd ? undefined : handleBlur}
           />
         </LabelInput>
       </Margin>
       <Margin top={SMALL_SPACING}>
         <LabelInput label={terms.installmentsValue} labelFlex={LABEL_FLEX}>
           <BorderlessVeskInput
-            value={formatFractionalValue(Number(installmentValue ?? 0), currency, precision)}
+            value={shownValue}
             keyboardType="number-pad"
             testID="recurrence-installment-value"
             getInputProps={getInputStyles}
-            onChangeText={(text) =>
-              setValue('installmentValue', getRawValue(text, currency, precision))
-            }
+            inputProps={{
+              onSelectionChange: valueTyping.onSelectionChange,
+              onChange: valueTyping.onChange,
+            }}
+            onChangeText={valueTyping.onChangeText}
           />
         </LabelInput>
       </Margin>

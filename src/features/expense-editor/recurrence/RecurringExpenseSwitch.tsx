@@ -72,7 +72,8 @@ export function RecurringExpenseSwitch({
       />
       {isActive ? null : (
         <Container position="absolute" top={0} right={0} testID="recurrence-new">
-          <Label type="primary" textProps={{ size: 9 }}>
+          {/* A line as high as its text keeps the pill clear of the switch below it. */}
+          <Label type="primary" textProps={{ size: 9, lineHeight: 11 }}>
             {terms.new}
           </Label>
         </Container>

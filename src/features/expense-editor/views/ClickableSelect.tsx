@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   Controller,
@@ -13,7 +13,6 @@ import {
   BorderlessVeskInput,
   colors,
   IconButton,
-  Row,
   VeskIcon,
   type BorderlessVeskInputProps,
   type InputError,
@@ -27,6 +26,8 @@ export type ClickableSelectProps<T extends FieldValues, N extends FieldPath<T>> 
   name: N;
   rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   label: string;
+  /** Read by assistive technology for the cross, before the field's label. */
+  clearLabel?: string;
   /** Shows a spinner over the field, which then takes no taps. */
   isLoading?: boolean;
   /** Drawn disabled, takes no taps and offers no clear button. */
@@ -44,6 +45,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
   name,
   rules,
   label,
+  clearLabel,
   isLoading = false,
   disabled = false,
   getInputValue,
@@ -61,13 +63,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
         const shown = getInputValue?.(field.value) ?? field.value;
         const hasValue = !!field.value;
         return (
-          <Pressable
-            onPress={onPress}
-            disabled={disabled || isLoading}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={testID}
-          >
+          <View testID={testID}>
             <BorderlessVeskInput
               {...inputProps}
               label={label}
@@ -76,8 +72,10 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
               pointerEvents="none"
               inputProps={{ editable: false }}
               error={error}
+              onPress={disabled || isLoading ? undefined : onPress}
+              pressTestID={testID ? `${testID}-open` : undefined}
               rightElement={
-                <Row alignItems="center" style={styles.icons}>
+                <View style={styles.icons} pointerEvents="box-none">
                   {hasValue && !disabled ? (
                     // Its own press: the cross empties the field and opens nothing.
                     <IconButton
@@ -86,14 +84,17 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
                       size={16}
                       onPress={() => field.onChange('' as PathValue<T, N>)}
                       testID={testID ? `${testID}-clear` : 'clickable-select-clear'}
+                      accessibilityLabel={clearLabel ? `${clearLabel}, ${label}` : undefined}
                     />
                   ) : null}
-                  <VeskIcon
-                    name="nav-arrow-down"
-                    size={12}
-                    color={disabled ? colors.disable01 : colors.gray02Vesk}
-                  />
-                </Row>
+                  <View pointerEvents="none">
+                    <VeskIcon
+                      name="nav-arrow-down"
+                      size={12}
+                      color={disabled ? colors.disable01 : colors.gray02Vesk}
+                    />
+                  </View>
+                </View>
               }
             />
             {isLoading ? (
@@ -101,7 +102,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
                 <ActivityIndicator size={20} color={colors.green01} />
               </View>
             ) : null}
-          </Pressable>
+          </View>
         );
       }}
     />
@@ -109,6 +110,6 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
 }
 
 const styles = StyleSheet.create({
-  icons: { gap: 8 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

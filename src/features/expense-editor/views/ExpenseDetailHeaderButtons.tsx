@@ -15,6 +15,7 @@ export type ExpenseDetailHeaderButtonsProps = {
   /** The expense on the screen; none while it is still being loaded. */
   expense?: Expense;
   terms: DetailHeaderTerms['scopeDialog'];
+  buttonTerms: DetailHeaderTerms['buttons'];
   /** A save or a delete runs: neither button takes a tap. */
   isBusy?: boolean;
   onPressDeleteButton: () => void;
@@ -29,6 +30,7 @@ const DELETE_BUTTON = { backgroundColor: colors.red };
 export function ExpenseDetailHeaderButtons({
   expense,
   terms,
+  buttonTerms,
   isBusy = false,
   onPressDeleteButton,
   onPressDuplicateButton,
@@ -85,12 +87,14 @@ export function ExpenseDetailHeaderButtons({
             onPress={onPressDuplicateButton}
             disabled={isDisabled}
             testID="expense-duplicate"
+            accessibilityLabel={buttonTerms.duplicate}
           />
           <IconButton
             name="trash"
             onPress={isRecurring ? toggle : onPressDeleteButton}
             disabled={isDisabled}
             testID="expense-delete"
+            accessibilityLabel={buttonTerms.delete}
           />
         </Row>
       )}

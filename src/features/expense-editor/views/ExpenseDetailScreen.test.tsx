@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Expense, ExpenseCategory } from '@/finance/api';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 
-import { deferred } from '../../../../test/financeMock';
+import { deferred, flush } from '../../../../test/financeMock';
 import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
 import { frequencyOptionsList, getPropTerms } from '../terms';
 import { ExpenseDetailScreen, type ExpenseDetailScreenProps } from './ExpenseDetailScreen';
@@ -152,7 +152,7 @@ describe('ExpenseDetailScreen', () => {
   it.each([
     { field: 'category', testID: 'locked-category' },
     { field: 'supplier', testID: 'locked-supplier' },
-    { field: 'reference date', testID: 'reference-date-input' },
+    { field: 'reference date', testID: 'reference-date-open' },
     { field: 'expense recurrency', testID: 'locked-expense-recurrency' },
   ])('reports a tap on the $field that an installment series fixes', async ({ field, testID }) => {
     const { props } = await drawForm({ expense: installment });
@@ -333,7 +333,7 @@ describe('the date fields and the watcher', () => {
   ])('bound the pickers when $name', async ({ expense, isDuplicating, due, reference }) => {
     const { props } = await drawForm({ expense, isDuplicating });
     await fireEvent.press(screen.getByTestId('due-date-input'));
-    await fireEvent.press(screen.getByTestId('reference-date-input'));
+    await fireEvent.press(screen.getByTestId('reference-date-open'));
     const unbounded = [undefined, undefined];
     expect(lastRequest(jest.mocked(props.onPressDueDateInput)).bounds).toEqual(
       due.length ? due : unbounded,
@@ -361,7 +361,7 @@ describe('the date fields and the watcher', () => {
       await fireEvent.press(screen.getByTestId('due-date-input'));
       expect(lastRequest(opener).value).toBe(20250314);
       expect(lastRequest(opener).bounds).toEqual(first.bounds);
-      await fireEvent.press(screen.getByTestId('reference-date-input'));
+      await fireEvent.press(screen.getByTestId('reference-date-open'));
       await act(async () =>
         lastRequest(jest.mocked(props.onPressReferenceDateInput)).setValue(20250313),
       );
@@ -369,6 +369,7 @@ describe('the date fields and the watcher', () => {
 
       // The next change through an input makes the form changed, with the dates picked before.
       await fireEvent.changeText(screen.getByTestId('expense-name-input'), 'Gym');
+      await act(flush);
       const reported = jest.mocked(props.onChange).mock.calls.at(-1)?.[0];
       expect(reported).toMatchObject({ name: 'Gym', dueDate: 20250314, referenceDate: 20250313 });
       expect(reported?.recurrence?.dtstart).toBe(20250314);

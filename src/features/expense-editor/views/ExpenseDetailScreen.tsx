@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Controller,
@@ -323,6 +323,7 @@ export function ExpenseDetailScreen({
             onPressMissingOption={createSupplier}
             terms={{
               label: terms.labels.supplier,
+              clear: terms.texts.clear,
               modalTitle: terms.texts.supplierModalTitle,
               prefixCreateSupplier: terms.texts.prefixCreateSupplier,
             }}
@@ -332,19 +333,7 @@ export function ExpenseDetailScreen({
       renderPaymentDateInput={
         isPaid
           ? () => (
-              <Pressable
-                accessibilityRole="button"
-                testID="payment-date-input"
-                onPress={() =>
-                  onPressPaymentDateInput({
-                    value: getValues('paymentDate'),
-                    setValue: (picked) => {
-                      setValue('paymentDate', picked);
-                      clearErrors('paymentDate');
-                    },
-                  })
-                }
-              >
+              <View testID="payment-date-input">
                 <ControlledVeskInput
                   control={control}
                   name="paymentDate"
@@ -352,13 +341,24 @@ export function ExpenseDetailScreen({
                   format={(value) => formatDate(value, getLocale())}
                   pointerEvents="none"
                   inputProps={{ editable: false }}
+                  onPress={() =>
+                    onPressPaymentDateInput({
+                      value: getValues('paymentDate'),
+                      setValue: (picked) => {
+                        setValue('paymentDate', picked);
+                        clearErrors('paymentDate');
+                      },
+                    })
+                  }
+                  pressTestID="payment-date-open"
+                  disableRightElementClick
                   rules={{
                     validate: (value, values) =>
                       isPaymentDateValid(value, values.status) || terms.errors.requiredField,
                   }}
                   rightElement={<VeskIcon name="dotted-calendar" size={15} />}
                 />
-              </Pressable>
+              </View>
             )
           : undefined
       }
@@ -378,6 +378,7 @@ export function ExpenseDetailScreen({
         <ReferenceDateInput
           expense={isEditing ? expense : undefined}
           label={terms.labels.referenceDate}
+          helpLabel={terms.texts.help}
           isDisabled={flags.isSeriesLocked}
           isDuplicating={isDuplicating}
           isNotEditing={!isEditing}

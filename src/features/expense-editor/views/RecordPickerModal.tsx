@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { MODAL_TOP_SPACING } from '@/app/constants';
 import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
@@ -39,10 +39,12 @@ export function RecordPickerModal({
   containerProps,
   ...modalProps
 }: RecordPickerModalProps) {
+  const searchRef = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <VeskModal
       {...modalProps}
       isVisible={isVisible}
+      focusOnShow={searchRef}
       containerProps={{ flex: 1, marginTop: MODAL_TOP_SPACING, ...containerProps }}
     >
       {/* The picker and its search text live only while the modal is open. */}
@@ -51,6 +53,7 @@ export function RecordPickerModal({
           <VeskPicker
             label={label}
             autoFocus
+            ref={searchRef}
             maxLength={SEARCH_MAX_LENGTH}
             options={options}
             onSelect={onSelect}

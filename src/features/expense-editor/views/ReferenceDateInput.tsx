@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormContext } from 'react-hook-form';
 
@@ -6,7 +6,7 @@ import { formatDate } from '@/app/formatting';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
-import { colors, Row, VeskIcon } from '@/vesk-ui-components';
+import { colors, VeskIcon } from '@/vesk-ui-components';
 
 import { getDateWindow } from '../dateWindow';
 import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes';
@@ -14,6 +14,8 @@ import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes
 export type ReferenceDateInputProps = {
   expense?: Expense;
   label: string;
+  /** Read by assistive technology for the help icon. */
+  helpLabel: string;
   /** Fixed by an installment series: a tap is reported, the picker stays closed. */
   isDisabled: boolean;
   isDuplicating: boolean;
@@ -29,6 +31,7 @@ export type ReferenceDateInputProps = {
 export function ReferenceDateInput({
   expense,
   label,
+  helpLabel,
   isDisabled,
   isDuplicating,
   isNotEditing,
@@ -61,7 +64,7 @@ export function ReferenceDateInput({
   };
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="reference-date-input">
+    <View testID="reference-date-input">
       <ControlledVeskInput
         name="referenceDate"
         control={control}
@@ -70,28 +73,35 @@ export function ReferenceDateInput({
         isDisabled={isDisabled}
         pointerEvents="none"
         inputProps={{ editable: false }}
+        onPress={onPress}
+        pressTestID="reference-date-open"
         rightElement={
-          <Row alignItems="center">
+          // The help button takes its own taps; the rest of the row is the field's.
+          <View style={styles.edge} pointerEvents="box-none">
             <Pressable
               onPress={toggleTipVisibility}
               style={styles.helpZone}
               accessibilityRole="button"
+              accessibilityLabel={helpLabel}
               testID="reference-date-help"
             >
               <VeskIcon name="help" size={15} />
             </Pressable>
-            <VeskIcon
-              name="dotted-calendar"
-              size={15}
-              color={isDisabled ? colors.disable01 : colors.gray04}
-            />
-          </Row>
+            <View pointerEvents="none">
+              <VeskIcon
+                name="dotted-calendar"
+                size={15}
+                color={isDisabled ? colors.disable01 : colors.gray04}
+              />
+            </View>
+          </View>
         }
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  edge: { flexDirection: 'row', alignItems: 'center' },
   helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -11,6 +11,8 @@ import { SupplierSelectionModal } from './SupplierSelectionModal';
 
 export type SupplierSelectTerms = {
   label: string;
+  /** Read by assistive technology for the cross that empties the field. */
+  clear: string;
   modalTitle: string;
   prefixCreateSupplier: string;
 };
@@ -54,6 +56,7 @@ export function SupplierSelect({
         control={control}
         name="supplier"
         label={terms.label}
+        clearLabel={terms.clear}
         isLoading={isFetchingSuppliers}
         disabled={disabled}
         getInputValue={(value) => (value ? value.name : '')}

@@ -80,6 +80,7 @@ function Harness({
         onPressMissingOption={jest.fn()}
         terms={{
           label: terms.labels.supplier,
+          clear: terms.texts.clear,
           modalTitle: terms.texts.supplierModalTitle,
           prefixCreateSupplier: terms.texts.prefixCreateSupplier,
         }}
@@ -101,7 +102,10 @@ const option = (label: string) =>
   screen.queryByText(label, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
 const search = () => screen.getByTestId('record-picker-search');
 async function openAndType(field: 'category' | 'supplier', text: string) {
-  await fireEvent.press(screen.getByTestId(`${field}-select`));
+  // The supplier field's touch target lies beside its text field, not around it.
+  await fireEvent.press(
+    screen.getByTestId(field === 'supplier' ? 'supplier-select-open' : 'category-select'),
+  );
   // The list under the search field shows while the field has the focus.
   await fireEvent(search(), 'focus');
   if (text) await fireEvent.changeText(search(), text);
@@ -230,7 +234,9 @@ describe('the supplier picker', () => {
   it('clears a held supplier to the empty text without opening the picker', async () => {
     const onValues = jest.fn();
     await render(<Harness values={{ supplier: moinho }} onValues={onValues} />);
-    await fireEvent.press(screen.getByTestId('supplier-select-clear'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${terms.texts.clear}, ${terms.labels.supplier}` }),
+    );
     expect(screen.queryByTestId('record-picker-search')).toBeNull();
     expect(screen.queryByDisplayValue('Moinho')).toBeNull();
     expect(screen.queryByTestId('supplier-select-clear')).toBeNull();
@@ -243,7 +249,7 @@ describe('the supplier picker', () => {
     );
     expect(screen.getByDisplayValue('Gráfica')).toBeTruthy();
     expect(screen.queryByTestId('supplier-select-clear')).toBeNull();
-    await fireEvent.press(screen.getByTestId('supplier-select'));
+    expect(screen.queryByTestId('supplier-select-open')).toBeNull();
     await fireEvent.press(screen.getByTestId('category-select'));
     expect(screen.queryByTestId('record-picker-search')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppDispatch, useAuth } from '@/app/hooks';
 import { HeaderScreen } from '@/app/navigation/HeaderScreen';
 import { AppNotifications } from '@/app/notifications/AppNotifications';
+import { NoticeAnchor, NoticeAnchors } from '@/app/notifications/noticeAnchors';
 import {
   addNotification,
   NotificationType,
@@ -26,7 +27,7 @@ import { getLocale } from '@/i18n';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { Body14, Checkbox, colors, VeskIcon } from '@/vesk-ui-components';
+import { Body14, Checkbox, colors, ReadableColumn, VeskIcon } from '@/vesk-ui-components';
 
 import { ControlledDatePicker } from '../filter/ControlledDatePicker';
 import { getDefaultRange } from '../filter/getDefaultRange';
@@ -135,30 +136,35 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
   const isDone = status === 'success' && !!filePath;
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={styles.screen} testID="export-modal">
-        <HeaderScreen
-          headerText={isDone ? terms.titleDone : terms.title}
-          iconSize={16}
-          onPress={close}
-        />
-        {status === 'loading' ? (
-          <Loading />
-        ) : isDone ? (
-          <ExportReportSuccess
-            terms={terms.success}
-            filePath={{
-              privateUri: filePath.privateUri ?? '',
-              publicUri: filePath.publicUri ?? '',
-            }}
+      {/* Drawn over the app with its own host, which rests above this screen's buttons. */}
+      <NoticeAnchors>
+        <SafeAreaView style={styles.screen} testID="export-modal">
+          <HeaderScreen
+            headerText={isDone ? terms.titleDone : terms.title}
+            iconSize={16}
             onPress={close}
-            openFile={openFile}
-            shareFile={(uri) => void spreadsheetFile.shareFile(uri)}
           />
-        ) : (
-          <ExportForm control={control} setValue={setValue} onExport={exportReport} />
-        )}
-        <AppNotifications />
-      </SafeAreaView>
+          <ReadableColumn>
+            {status === 'loading' ? (
+              <Loading />
+            ) : isDone ? (
+              <ExportReportSuccess
+                terms={terms.success}
+                filePath={{
+                  privateUri: filePath.privateUri ?? '',
+                  publicUri: filePath.publicUri ?? '',
+                }}
+                onPress={close}
+                openFile={openFile}
+                shareFile={(uri) => void spreadsheetFile.shareFile(uri)}
+              />
+            ) : (
+              <ExportForm control={control} setValue={setValue} onExport={exportReport} />
+            )}
+          </ReadableColumn>
+          <AppNotifications />
+        </SafeAreaView>
+      </NoticeAnchors>
     </Modal>
   );
 }
@@ -217,11 +223,11 @@ function ExportForm({ control, setValue, onExport }: ExportFormProps) {
           </Tip>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <NoticeAnchor style={styles.footer}>
         <VeskButton type="primary" size="large" onPress={onExport} testID="export-submit">
           {terms.exportButton}
         </VeskButton>
-      </View>
+      </NoticeAnchor>
     </View>
   );
 }

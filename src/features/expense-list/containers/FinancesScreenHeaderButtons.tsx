@@ -23,7 +23,7 @@ import { FilterModal } from '../filter/FilterModal';
 import type { FilterFormValues } from '../filter/filterTypes';
 import { getFiltersFromForm } from '../filter/filterValues';
 import { getFilterChangeProperties, getHeaderFilterValues } from '../headerFilters';
-import { filterModalTerms } from '../terms';
+import { filterModalTerms, headerButtonTerms } from '../terms';
 import { AddButton } from '../views/AddButton';
 import { FilterButton } from '../views/FilterButton';
 import { ExpenseExportModal } from './ExpenseExportModal';
@@ -77,17 +77,18 @@ export function FinancesScreenHeaderButtons() {
         filterCount={filtersCount}
         toggleFilterVisibility={() => setIsFilterModalVisible(true)}
         resetFilters={onResetFilters}
+        terms={headerButtonTerms}
       />
       {accountHasExpenses ? (
         <IconButton
           name="export"
           onPress={() => setIsExportModalVisible(true)}
           testID="export-open"
-          accessibilityLabel="export"
+          accessibilityLabel={headerButtonTerms.export}
         />
       ) : null}
       <View style={styles.gap} />
-      <AddButton onPress={onPressAdd} />
+      <AddButton onPress={onPressAdd} accessibilityLabel={headerButtonTerms.add} />
       {isFilterModalVisible ? (
         <FilterModal
           isVisible

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { VeskIcon, VeskInput } from '@/vesk-ui-components';
 
@@ -15,16 +15,18 @@ export type DateFieldProps = {
 /** A date shown in a kit field; the whole field is one touch target that opens the picker. */
 export function DateField({ label, text, onPress, boxStyle, testID }: DateFieldProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.field} testID={testID}>
-      <View pointerEvents="none">
-        <VeskInput
-          label={label}
-          value={text}
-          rightElement={<VeskIcon name="dotted-calendar" size={14} />}
-          inputProps={{ editable: false, style: [styles.text, boxStyle] }}
-        />
-      </View>
-    </Pressable>
+    <View style={styles.field} testID={testID}>
+      <VeskInput
+        label={label}
+        value={text}
+        rightElement={<VeskIcon name="dotted-calendar" size={14} />}
+        disableRightElementClick
+        pointerEvents="none"
+        inputProps={{ editable: false, style: [styles.text, boxStyle] }}
+        onPress={onPress}
+        pressTestID={testID ? `${testID}-open` : undefined}
+      />
+    </View>
   );
 }
 

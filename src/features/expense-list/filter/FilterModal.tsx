@@ -7,7 +7,7 @@ import { HeaderScreen } from '@/app/navigation/HeaderScreen';
 import { AppNotifications } from '@/app/notifications/AppNotifications';
 import { VeskButton } from '@/components/VeskButton';
 import type { ExpenseCategory, Supplier } from '@/finance/api';
-import { colors, TextButton, type ContainerProps } from '@/vesk-ui-components';
+import { colors, ReadableColumn, TextButton, type ContainerProps } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
 import { getLocale } from '@/i18n';
 
@@ -88,30 +88,32 @@ export function FilterModal({
             ) : undefined
           }
         />
-        <FormProvider {...form}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-            <PeriodFormGroup
-              locale={getLocale()}
-              customDefaultPeriodMap={customDefaultPeriodMap}
-              periodFormHeaderStyles={periodFormHeaderStyles}
-              periodFormContainerProps={periodFormContainerProps}
-            />
-            {shouldShowPaymentFilter ? <PaymentFormGroup /> : null}
-            {shoultShowSupplierFilter ? <SupplierFormGroup suppliers={suppliers} /> : null}
-            {categories && categories.length > 0 ? (
-              <CategoryFormGroup categories={categories} />
-            ) : null}
-          </ScrollView>
-        </FormProvider>
-        <View style={styles.footer}>
-          <VeskButton
-            type="primary"
-            onPress={() => handleSubmit(form.getValues())}
-            testID="filter-modal-submit"
-          >
-            {terms.btnSubmit}
-          </VeskButton>
-        </View>
+        <ReadableColumn>
+          <FormProvider {...form}>
+            <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+              <PeriodFormGroup
+                locale={getLocale()}
+                customDefaultPeriodMap={customDefaultPeriodMap}
+                periodFormHeaderStyles={periodFormHeaderStyles}
+                periodFormContainerProps={periodFormContainerProps}
+              />
+              {shouldShowPaymentFilter ? <PaymentFormGroup /> : null}
+              {shoultShowSupplierFilter ? <SupplierFormGroup suppliers={suppliers} /> : null}
+              {categories && categories.length > 0 ? (
+                <CategoryFormGroup categories={categories} />
+              ) : null}
+            </ScrollView>
+          </FormProvider>
+          <View style={styles.footer}>
+            <VeskButton
+              type="primary"
+              onPress={() => handleSubmit(form.getValues())}
+              testID="filter-modal-submit"
+            >
+              {terms.btnSubmit}
+            </VeskButton>
+          </View>
+        </ReadableColumn>
         <AppNotifications />
       </SafeAreaView>
     </Modal>

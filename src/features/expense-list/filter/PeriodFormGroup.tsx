@@ -66,6 +66,7 @@ export function PeriodFormGroup({
         periodOptions={PERIOD_GROUP_TABS}
         periodGroup={period.group}
         togglePeriodGroup={togglePeriodGroup}
+        customRangeLabel={PERIOD_FORM_TEXTS.choosePeriod}
         labelStyles={{ fontSize: 11 }}
       />
       {rows.length > 0 ? (

@@ -9,6 +9,8 @@ export type PeriodTabsProps = {
   periodOptions: PeriodTabOption[];
   periodGroup: PeriodGroupEnum;
   togglePeriodGroup: (group: PeriodGroupEnum) => void;
+  /** What assistive technology reads for the custom-range icon. */
+  customRangeLabel: string;
   labelStyles?: { padding?: number; fontSize?: number; fontWeight?: number; uppercase?: boolean };
 };
 
@@ -17,6 +19,7 @@ export function PeriodTabs({
   periodOptions,
   periodGroup,
   togglePeriodGroup,
+  customRangeLabel,
   labelStyles = {},
 }: PeriodTabsProps) {
   return (
@@ -27,6 +30,7 @@ export function PeriodTabs({
         color={periodGroup === PeriodGroupEnum.RANGE_DATE ? colors.green03Vesk : colors.gray04}
         onPress={() => togglePeriodGroup(PeriodGroupEnum.RANGE_DATE)}
         testID="period-range-date-tab"
+        accessibilityLabel={customRangeLabel}
       />
       {periodOptions.map((option) => {
         const isSelected = option.period === periodGroup;

@@ -33,6 +33,7 @@ export const PERIOD_GROUP_TABS: PeriodTabOption[] = [
 
 export const PERIOD_FORM_TEXTS = {
   title: t('period.title'),
+  choosePeriod: t('accessibility.choosePeriod'),
   labels: { startDate: t('period.startDate'), endDate: t('period.endDate') },
 };
 

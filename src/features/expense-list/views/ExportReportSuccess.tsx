@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { VeskButton } from '@/components/VeskButton';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { Body14, colors, TextButton, VeskText } from '@/vesk-ui-components';
@@ -44,7 +45,7 @@ export function ExportReportSuccess({
           {terms.open}
         </TextButton>
       </View>
-      <View style={styles.buttons}>
+      <NoticeAnchor style={styles.buttons}>
         <VeskButton
           type="secondary"
           size="large"
@@ -58,7 +59,7 @@ export function ExportReportSuccess({
         <VeskButton type="primary" size="large" onPress={onPress} testID="export-finish">
           {terms.finish}
         </VeskButton>
-      </View>
+      </NoticeAnchor>
     </View>
   );
 }

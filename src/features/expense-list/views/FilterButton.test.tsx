@@ -14,6 +14,7 @@ async function draw(filterCount: number) {
       filterCount={filterCount}
       toggleFilterVisibility={toggleFilterVisibility}
       resetFilters={resetFilters}
+      terms={{ filter: 'Filter', clearFilters: 'Clear the filters' }}
     />,
   );
   const box = StyleSheet.flatten(screen.getByTestId('filter-button').props.style);
@@ -37,7 +38,7 @@ describe('FilterButton', () => {
     const { box, resetFilters, toggleFilterVisibility } = await draw(count);
     expect(box).toMatchObject({ backgroundColor: colors.green06, justifyContent: 'center' });
     expect(screen.getByText(String(count))).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('filter-count'));
+    await fireEvent.press(screen.getByRole('button', { name: `Clear the filters, ${count}` }));
     expect(resetFilters).toHaveBeenCalledTimes(1);
     expect(toggleFilterVisibility).not.toHaveBeenCalled();
   });

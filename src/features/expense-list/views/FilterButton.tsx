@@ -2,10 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption11, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
 
+import type { HeaderButtonTerms } from '../terms';
+
 export type FilterButtonProps = {
   toggleFilterVisibility: () => void;
   resetFilters: () => void;
   filterCount: number;
+  terms: Pick<HeaderButtonTerms, 'filter' | 'clearFilters'>;
 };
 
 /** The header's funnel; with filters in force it also shows their count in a pill that clears them. */
@@ -13,6 +16,7 @@ export function FilterButton({
   toggleFilterVisibility,
   resetFilters,
   filterCount,
+  terms,
 }: FilterButtonProps) {
   const isActive = filterCount > 0;
   return (
@@ -22,7 +26,7 @@ export function FilterButton({
         size={20}
         onPress={toggleFilterVisibility}
         testID="filter-open"
-        accessibilityLabel="filter"
+        accessibilityLabel={terms.filter}
       />
       {isActive ? (
         <Pressable
@@ -30,6 +34,7 @@ export function FilterButton({
           style={styles.pill}
           testID="filter-count"
           accessibilityRole="button"
+          accessibilityLabel={`${terms.clearFilters}, ${filterCount}`}
         >
           <Caption11 color={colors.white} weight="500" style={styles.gap}>
             {String(filterCount)}

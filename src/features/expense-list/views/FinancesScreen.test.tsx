@@ -6,6 +6,7 @@ import type { Expense, ExpenseFilters } from '@/finance/api';
 import { PeriodEnum } from '@/shared-lib';
 
 import { BRL } from '../../../../test/currencies';
+import { hostChildren } from '../../../../test/hostTree';
 import { freezeLocalNow } from '../../../../test/timezones';
 import { terms } from '../terms';
 import { FinancesScreen, type FinancesScreenProps } from './FinancesScreen';
@@ -68,9 +69,8 @@ async function drawScreen(props: Partial<FinancesScreenProps> = {}) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
   const bottomPadding = () => {
-    const [box] = screen.getByTestId('expenses-list-area').children;
-    const style = typeof box === 'string' ? {} : box.props.style;
-    return (StyleSheet.flatten(style) as { paddingBottom: number }).paddingBottom;
+    const [box] = hostChildren(screen.getByTestId('expenses-list-area'));
+    return (StyleSheet.flatten(box.props.style) as { paddingBottom: number }).paddingBottom;
   };
   return {
     handlers,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Locale } from 'date-fns';
 
 import type { CurrencyInfo } from '@/app/auth/authTypes';
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { Loading } from '@/components/Loading';
 import { VeskButton } from '@/components/VeskButton';
@@ -205,7 +206,7 @@ export function FinancesScreen({
               uri: helpLink,
             }}
           >
-            <View style={$buttons}>
+            <NoticeAnchor style={$buttons}>
               {screen.showRetryButton
                 ? renderEmptyStateButton({
                     text: terms.buttons.fetchAgain,
@@ -235,7 +236,7 @@ export function FinancesScreen({
                     testID: 'expenses-add',
                   })
                 : null}
-            </View>
+            </NoticeAnchor>
           </EmptyState>
         )}
       </View>

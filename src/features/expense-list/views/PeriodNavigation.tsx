@@ -100,6 +100,7 @@ export function PeriodNavigation({
         containerStyles={[$arrow, isDisabled ? $disabled : null]}
         onPress={() => void navigateByPeriod(operation)}
         testID={`period-${operation === 'add' ? 'next' : 'previous'}`}
+        accessibilityLabel={operation === 'add' ? terms.nextPeriod : terms.previousPeriod}
       />
     );
   };

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useNoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { bottomSheet } from '@/platform/bottomSheet';
 import { colors } from '@/vesk-ui-components';
 
@@ -31,6 +32,8 @@ export function VeskBottomSheet({
   testID,
 }: VeskBottomSheetProps) {
   const [fixedSnapPoints] = useState(snapPoints);
+  // Its controls stay clear of the notices.
+  const anchor = useNoticeAnchor();
   return (
     <bottomSheet.BottomSheet
       snapPoints={fixedSnapPoints}
@@ -39,6 +42,8 @@ export function VeskBottomSheet({
       handleStyle={handleStyle}
       onChange={onChange}
       testID={testID}
+      sheetRef={anchor.ref}
+      onSheetLayout={anchor.onLayout}
     >
       {children}
     </bottomSheet.BottomSheet>

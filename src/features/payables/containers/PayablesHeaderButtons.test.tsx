@@ -1,12 +1,13 @@
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 
+import { flush } from '../../../../test/financeMock';
 import { signedInStore } from '../../../../test/signedInStore';
 import { PayablesHeaderButtons } from './PayablesHeaderButtons';
 
@@ -28,6 +29,8 @@ it('opens a new outflow and tells analytics of the view', async () => {
     </Provider>,
   );
   await fireEvent.press(screen.getByTestId('payables-header-add'));
+  // An event leaves once the app instance id it carries has come.
+  await act(flush);
   expect(screen.getByText('new outflow')).toBeTruthy();
   expect(
     serviceRecorder.calls.filter(

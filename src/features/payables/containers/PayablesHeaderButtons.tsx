@@ -1,7 +1,7 @@
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppNavigation } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
-import { AddButton } from '@/features/expense-list';
+import { AddButton, headerButtonTerms } from '@/features/expense-list';
 
 /** The payables header's add button: a new outflow. */
 export function PayablesHeaderButtons() {
@@ -13,6 +13,7 @@ export function PayablesHeaderButtons() {
         logEvent('New Expense View');
         navigation.navigate(ScreensEnum.EXPENSE_CREATION);
       }}
+      accessibilityLabel={headerButtonTerms.add}
       testID="payables-header-add"
     />
   );

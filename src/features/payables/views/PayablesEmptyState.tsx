@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
 import { VeskIcon } from '@/components/VeskIcon';
@@ -78,7 +79,7 @@ export function PayablesEmptyState({
             : undefined
         }
       >
-        <View style={$buttons}>
+        <NoticeAnchor style={$buttons}>
           {isErrorFetching ? (
             <ActionButton
               type="secondary"
@@ -99,7 +100,7 @@ export function PayablesEmptyState({
               testID="payables-add"
             />
           ) : null}
-        </View>
+        </NoticeAnchor>
       </EmptyState>
     </View>
   );

@@ -46,7 +46,11 @@ async function openForm(params?: { supplier: Supplier }, countries = COUNTRIES) 
 }
 
 const field = (name: string) => screen.getByTestId(`supplier-${name}`);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+// The form's validation runs after the change; the button waits for it.
+const type = async (name: string, text: string) => {
+  await fireEvent.changeText(field(name), text);
+  await act(flush);
+};
 const valueOf = (name: string) => field(name).props.value;
 const isSaveDisabled = () =>
   screen.getByTestId('supplier-submit').props.accessibilityState?.disabled === true;
@@ -199,10 +203,17 @@ describe('creating a supplier', () => {
       refused: true,
     },
     {
+      name: 'a Brazilian device refuses a CNPJ whose check digits are wrong',
+      isBr: true,
+      typed: '12345678000100',
+      shown: '12.345.678/0001-00',
+      refused: true,
+    },
+    {
       name: 'a Brazilian device masks a whole CPF',
       isBr: true,
-      typed: '12345678901',
-      shown: '123.456.789-01',
+      typed: '12345678909',
+      shown: '123.456.789-09',
       refused: false,
     },
     {

@@ -15,6 +15,7 @@ import {
   selectIsUpdatingSupplier,
   updateSupplier,
 } from '@/finance/state';
+import { Loading } from '@/components/Loading';
 import { checkHadSuccess } from '@/shared-lib';
 
 import { isBr } from '../isBr';
@@ -22,6 +23,7 @@ import { getEditSupplierValues, getSuppilerPayload, getTrackObject } from '../su
 import type { SuppliersStackParamList } from '../suppliersStackParams';
 import { supplierCreateTerms, supplierSaveMessages } from '../terms';
 import { SupplierCreate as SupplierCreateView, type SupplierSubmit } from '../views/SupplierCreate';
+import { useAddressedSupplier } from '../useRouteSupplier';
 import { CountrySelectionList } from './CountrySelectionList';
 
 type FormRoute = RouteProp<SuppliersStackParamList, typeof ScreensEnum.SUPPLIER_CREATION>;
@@ -31,7 +33,7 @@ export function SupplierCreate() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<SuppliersStackParamList>();
   const { params } = useRoute<FormRoute>();
-  const supplier = params?.supplier;
+  const { supplier, isWaiting, isUnknown } = useAddressedSupplier(params);
   const logEvent = useLogEvent();
   const { aid, uid } = useAuth();
   const countries = useAppSelector((state) => state.common.countries.list);
@@ -39,7 +41,7 @@ export function SupplierCreate() {
   const isFetchingSuppliers = useAppSelector(selectIsFetchingSuppliers);
   const isUpdatingSupplier = useAppSelector(selectIsUpdatingSupplier);
 
-  const isCreating = useRef(!supplier);
+  const isCreating = useRef(!params?.supplier && !params?.id);
   const logMount = useRef(logEvent);
   useEffect(() => {
     dispatch(fetchCountries());
@@ -87,6 +89,9 @@ export function SupplierCreate() {
       logEvent('Supplier Update Failure', { error: supplierSaveMessages.editError });
     }
   };
+
+  // The form takes its values when it is drawn: an address's supplier must be in by then.
+  if (isWaiting || isUnknown) return <Loading />;
 
   return (
     <SupplierCreateView

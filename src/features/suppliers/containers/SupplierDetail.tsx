@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
@@ -8,14 +10,19 @@ import {
   getNotificationNeutralProps,
   selectIsUpdatingSupplier,
   selectSupplierDetail,
+  setSupplierDetail,
   updateSupplier,
 } from '@/finance/state';
+import { Loading } from '@/components/Loading';
 import { checkHadSuccess } from '@/shared-lib';
 
 import type { SuppliersStackParamList } from '../suppliersStackParams';
 import { supplierDetailMessages, supplierDetailTerms } from '../terms';
 import { useHandleApps } from '../useHandleApps';
+import { useAddressedSupplier } from '../useRouteSupplier';
 import { SupplierDetailScreen, type SupplierNavigateArgs } from '../views/SupplierDetailScreen';
+
+type DetailRoute = RouteProp<SuppliersStackParamList, typeof ScreensEnum.SUPPLIER_DETAIL>;
 
 /** The supplier the list stored as the detail: its data, contact and status switch. */
 export function SupplierDetail() {
@@ -23,9 +30,19 @@ export function SupplierDetail() {
   const navigation = useAppNavigation<SuppliersStackParamList>();
   const logEvent = useLogEvent();
   const { aid } = useAuth();
-  const supplier = useAppSelector(selectSupplierDetail);
+  const stored = useAppSelector(selectSupplierDetail);
+  const addressed = useAddressedSupplier(useRoute<DetailRoute>().params);
+  const addressedId = addressed.supplier?._id;
+  const supplier = stored && stored._id === addressedId ? stored : undefined;
   const isUpdatingSupplier = useAppSelector(selectIsUpdatingSupplier);
   const apps = useHandleApps();
+
+  // Opened from its address alone, the screen stores the supplier it names, as the list does.
+  useEffect(() => {
+    if (addressed.supplier && stored?._id !== addressed.supplier._id) {
+      dispatch(setSupplierDetail(addressed.supplier));
+    }
+  }, [addressed.supplier, stored, dispatch]);
 
   const logView = useRef(logEvent);
   useEffect(() => {
@@ -65,6 +82,8 @@ export function SupplierDetail() {
       logEvent(eventName);
       void action(...args);
     };
+
+  if (addressed.isWaiting) return <Loading />;
 
   return (
     <SupplierDetailScreen

@@ -25,7 +25,7 @@ import {
   type SupplierDirtyFields,
   type SupplierFormValues,
 } from '../supplierFormValues';
-import { emailValidationRules, isDocumentComplete, isPhoneLengthValid } from '../supplierRules';
+import { emailValidationRules, isDocumentValid, isPhoneLengthValid } from '../supplierRules';
 import type { SupplierCreateTerms } from '../terms';
 import { FormGroup } from './FormGroup';
 
@@ -191,7 +191,7 @@ export function SupplierCreate({
               format: (value) => formatCpfOrCnpj(String(value ?? ''), isBr),
               rules: {
                 validate: (document) =>
-                  !isBr || isDocumentComplete(String(document)) || terms.formErrors.document,
+                  !isBr || isDocumentValid(String(document)) || terms.formErrors.document,
               },
             }),
             textInput('address', terms.formLabels.address),

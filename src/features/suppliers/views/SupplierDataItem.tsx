@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { colors, IconButton, Row, VeskText } from '@/vesk-ui-components';
 
-export type SupplierDataAction = { name: string; onPress: () => void };
+/** An icon of a row: `label` is what assistive technology reads, before the row's title. */
+export type SupplierDataAction = { name: string; label: string; onPress: () => void };
 
 export type SupplierDataItemProps = {
   title: string;
@@ -35,6 +36,7 @@ export function SupplierDataItem({ title, value, isActive, icon, testID }: Suppl
               color={colors.green03Vesk}
               onPress={action.onPress}
               testID={testID ? `${testID}-${action.name}` : undefined}
+              accessibilityLabel={`${action.label}, ${title}`}
             />
           ))}
         </Row>

@@ -115,10 +115,12 @@ export function SupplierDetailScreen({
                   icon={[
                     {
                       name: 'phone-stripped',
+                      label: terms.actions.call,
                       onPress: () => handleOpenContactPhone(contactNumber),
                     },
                     {
                       name: 'whatsapp-outline',
+                      label: terms.actions.whatsapp,
                       onPress: () => handleOpenContactWhatsApp(contactNumber),
                     },
                   ]}
@@ -149,7 +151,13 @@ export function SupplierDetailScreen({
           {terms.inactivateSupplier}
         </VeskText>
         <Row alignItems="center" style={{ gap: 8 }}>
-          <IconButton name="help" size={19} onPress={toggleTip} testID="supplier-status-help" />
+          <IconButton
+            name="help"
+            size={19}
+            onPress={toggleTip}
+            testID="supplier-status-help"
+            accessibilityLabel={terms.actions.help}
+          />
           {isUpdatingSupplier ? (
             <ActivityIndicator size="small" color={colors.green03Vesk} testID="supplier-updating" />
           ) : (
