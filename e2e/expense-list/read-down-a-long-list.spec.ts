@@ -62,6 +62,6 @@ test('far down a long list the rows stand still, edge to edge, one line each', a
 
   // A row is one height, its texts on one line however long; a day header another.
   for (const cell of settled) {
-    expect(cell.id === 'day-header' ? [72] : [68, 68.5]).toContain(cell.height);
+    expect(cell.id === 'day-header' ? [72] : [68, 69]).toContain(cell.height);
   }
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   LIST_ITEM_BOX_SIZE,
@@ -7,6 +7,7 @@ import {
   LIST_ITEM_HEIGHT,
   SMALL_SPACING,
 } from '@/app/constants';
+import { platformTraits } from '@/platform/platformTraits';
 import { colors, sharedStyle, VeskText, type ListTileText } from '@/vesk-ui-components';
 
 export type ListItemProps = {
@@ -26,8 +27,7 @@ export type ListItemProps = {
   testID?: string;
 };
 
-// A divider thinner than a pixel is drawn a whole pixel thick, and takes that room.
-const DIVIDER_ROOM = PixelRatio.roundToNearestPixel(LIST_ITEM_DIVIDER_WIDTH);
+const DIVIDER_ROOM = platformTraits.borderRoom(LIST_ITEM_DIVIDER_WIDTH);
 
 /** How high a row is: its fixed frame, and the divider under it when it has one. */
 export function listItemHeight(shouldShowDivider: boolean): number {
