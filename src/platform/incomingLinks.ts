@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { APP_SCHEME } from '@/app/constants';
 
 import type { IncomingLinks } from './incomingLinks.types';
-import { withoutCredentials } from './linkCredentials';
+import { withoutCredentials } from './linkQuery';
 
 let isLaunchUrlConsumed = false;
 

@@ -2,7 +2,7 @@ import { APP_SCHEME } from '@/app/constants';
 import { TEST_HOOKS } from '@/app/settings';
 
 import type { IncomingLinks, LinkListener } from './incomingLinks.types';
-import { CREDENTIAL_KEYS, withoutCredentials } from './linkCredentials';
+import { CREDENTIAL_KEYS, withoutCredentials } from './linkQuery';
 
 declare global {
   interface Window {

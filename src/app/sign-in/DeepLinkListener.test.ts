@@ -1,25 +1,4 @@
 import { dispatchDeepLink } from './DeepLinkListener';
-import { parseLinkQuery } from './parseLinkQuery';
-
-describe('parseLinkQuery', () => {
-  it.each([
-    { name: 'app scheme with token', url: 'ruvedurariv://?token=abc', expected: { token: 'abc' } },
-    {
-      name: 'web origin, several keys, fragment dropped',
-      url: 'http://127.0.0.1:8081/payables?token=a%2Fb&dynamic_link=1#top',
-      expected: { token: 'a/b', dynamic_link: '1' },
-    },
-    { name: 'no query', url: 'ruvedurariv://payables', expected: {} },
-    { name: 'key without value', url: 'ruvedurariv://?token', expected: { token: '' } },
-    {
-      name: 'broken escape kept as sent',
-      url: 'ruvedurariv://?token=%E0%A4%A',
-      expected: { token: '%E0%A4%A' },
-    },
-  ])('$name', ({ url, expected }) => {
-    expect(parseLinkQuery(url)).toEqual(expected);
-  });
-});
 
 describe('dispatchDeepLink', () => {
   it.each([

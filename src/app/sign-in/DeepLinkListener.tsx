@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { incomingLinks } from '@/platform/incomingLinks';
+import { parseLinkQuery } from '@/platform/linkQuery';
 
 import type { DeepLinkHandlerMap, LinkQuery, ParamTypes } from './ParamTypes';
-import { parseLinkQuery } from './parseLinkQuery';
 
 export type DeepLinkListenerProps = { handleDeepLinks: DeepLinkHandlerMap[] };
 

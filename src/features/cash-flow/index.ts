@@ -1,3 +1,4 @@
+// The cash flow's public entry: what the navigator and the other features may use.
 export { EntriesAndOutputs } from './containers/EntriesAndOutputs';
 export { MovementsTip } from './containers/MovementsTip';
 export { CASH_FLOW_HEADER_TITLES } from './terms';

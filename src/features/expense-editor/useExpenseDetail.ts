@@ -26,9 +26,9 @@ import {
   fetchExpensesStats,
   fetchPayables,
 } from '@/finance/state';
-import { getCategoryText } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
+import { setExpenseCategories } from './expenseCategories';
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
 import { firstPageFilters } from './firstPageFilters';
 import { getSavePayload } from './savePayload';
@@ -42,11 +42,6 @@ export type UseExpenseDetailArgs = {
   /** The expense the route carries; none on creation screens and screens opened by id. */
   expense?: Expense;
 };
-
-/** Default categories show the text of their alias; the account's own keep their name. */
-export function setExpenseCategories(categories?: ExpenseCategory[] | null): ExpenseCategory[] {
-  return (categories ?? []).map((category) => ({ ...category, name: getCategoryText(category) }));
-}
 
 // Each section's own list: a screen that cannot be shown is replaced by it.
 const LIST_OF_CONTEXT: Record<ExpenseContext, string> = {

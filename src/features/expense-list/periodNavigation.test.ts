@@ -1,5 +1,6 @@
 import { formatDateToYYYYMMDD, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
+import { PERIOD_TEXTS as TEXTS } from '../../../test/periodTexts';
 import { describeInZones, freezeLocalNow } from '../../../test/timezones';
 import {
   canMoveForward,
@@ -8,29 +9,6 @@ import {
   getPeriodText,
   type PeriodNavigationState,
 } from './periodNavigation';
-
-const TEXTS = {
-  dayOrYear: {
-    today: 'Today',
-    yesterday: 'Yesterday',
-    tomorrow: 'Tomorrow',
-    thisYear: 'This year',
-    lastYear: 'Last year',
-    nextYear: 'Next year',
-  },
-  weekOrMonth: {
-    thisWeek: 'This week',
-    lastWeek: 'Last week',
-    nextWeek: 'Next week',
-    thisMonth: 'This month',
-    lastMonth: 'Last month',
-    nextMonth: 'Next month',
-    last7Days: 'Last 7 days',
-    next7Days: 'Next 7 days',
-    last30Days: 'Last 30 days',
-    next30Days: 'Next 30 days',
-  },
-};
 
 type Step = 'add' | 'subtract';
 

@@ -1,3 +1,4 @@
+// The suppliers section's public entry: what the navigator and the other features may use.
 export { SuppliersList } from './containers/SuppliersList';
 export { SupplierDetail } from './containers/SupplierDetail';
 export { SupplierCreate } from './containers/SupplierCreate';

@@ -12,7 +12,7 @@ import type { CalendarDate } from '@/shared-lib';
 import { DateFormatter, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import { DateRangeHelper } from '@/shared-lib/dates/DateRangeHelper';
 
-import { toEntriesError } from './entriesError';
+import { rejectWithRequestError } from './rejectWithRequestError';
 import { addLatestLoadCases, type LatestLoadState } from './outcomeCases';
 
 export interface CashFlowPeriod {
@@ -61,7 +61,7 @@ export const initialState: EntriesOutputsState = createInitialState();
 
 export const fetchEntriesAndOutputs = createAppAsyncThunk(
   'entriesOutputs/fetchEntriesAndOutputs',
-  async ({ aid, startDate, endDate }: CashFlowQueryArgs, { rejectWithValue }) => {
+  async ({ aid, startDate, endDate }: CashFlowQueryArgs, thunkApi) => {
     const range = { aid, startDate, endDate };
     try {
       const [entries, outputs, otherEntries, sales, stats, manualEntriesStats] = await Promise.all([
@@ -85,7 +85,7 @@ export const fetchEntriesAndOutputs = createAppAsyncThunk(
         manualEntriesStats,
       };
     } catch (error) {
-      return rejectWithValue(toEntriesError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );

@@ -12,7 +12,7 @@ import type {
 } from '@/finance/api';
 import { PeriodEnum, PeriodGroupEnum, type CalendarDate } from '@/shared-lib';
 
-import { toEntriesError } from './entriesError';
+import { rejectWithRequestError } from './rejectWithRequestError';
 import { getFirstAndLastDayOfWeek } from './entriesOutputsSlice';
 import { addLatestLoadCases, type LatestLoadState } from './outcomeCases';
 
@@ -102,7 +102,7 @@ async function fetchEveryManualEntry(
 
 export const fetchEntries = createAppAsyncThunk(
   'entries/fetchEntries',
-  async ({ aid, filters }: FetchEntriesArgs, { rejectWithValue }) => {
+  async ({ aid, filters }: FetchEntriesArgs, thunkApi) => {
     const range = { aid, startDate: filters.startDate, endDate: filters.endDate };
     try {
       const [entries, entriesStats, salesMovements, customerMovements] = await Promise.all([
@@ -113,18 +113,18 @@ export const fetchEntries = createAppAsyncThunk(
       ]);
       return { entries, entriesStats, salesMovements, customerMovements, filters };
     } catch (error) {
-      return rejectWithValue(toEntriesError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   },
 );
 
 // A change of one manual entry: one request, no result; the callers queue their own notices.
 function createEntryChange<Arg>(type: string, send: (arg: Arg) => Promise<unknown>) {
-  return createAppAsyncThunk(type, async (arg: Arg, { rejectWithValue }) => {
+  return createAppAsyncThunk(type, async (arg: Arg, thunkApi) => {
     try {
       await send(arg);
     } catch (error) {
-      return rejectWithValue(toEntriesError(error));
+      return rejectWithRequestError(thunkApi, error);
     }
   });
 }

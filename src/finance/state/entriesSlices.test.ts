@@ -109,7 +109,6 @@ describe('cash flow', () => {
       fetchEntriesAndOutputs({ ...march, startDate: 20240401, endDate: 20240430 }),
     );
     expect(outcome.payload).toEqual({
-      error: 'Request failed with status code 500',
       message: 'Request failed with status code 500',
       status: 500,
     });
@@ -229,7 +228,10 @@ describe('manual entries', () => {
     const before = store.getState().entries.entriesFilters;
     serve((request) => (request.url.startsWith('/customer') ? [500, {}] : entriesAnswer(request)));
     const outcome = await store.dispatch(fetchEntries({ aid: 'acc7', filters }));
-    expect(outcome.payload).toMatchObject({ error: 'Request failed with status code 500' });
+    expect(outcome.payload).toEqual({
+      message: 'Request failed with status code 500',
+      status: 500,
+    });
     expect(store.getState().entries).toMatchObject({
       entriesList: null,
       isLoading: false,
@@ -259,8 +261,8 @@ describe('manual entries', () => {
     serve(() => [404, {}]);
     const outcome = await store.dispatch(deleteEntry('m1'));
     expect(sent[0]).toMatchObject({ method: 'DELETE', url: '/manual-entries/m1' });
-    expect(outcome.payload).toMatchObject({
-      error: 'Request failed with status code 404',
+    expect(outcome.payload).toEqual({
+      message: 'Request failed with status code 404',
       status: 404,
     });
     expect(store.getState().entries.isLoading).toBe(false);

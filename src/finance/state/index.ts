@@ -60,6 +60,5 @@ export {
   type ManualEntryListItem,
   type MovementListItem,
 } from './entriesSlice';
-export type { EntriesRequestError } from './entriesError';
 export * from './selectors';
 export { getStatsFilters, isStatsOf } from './statsQuery';

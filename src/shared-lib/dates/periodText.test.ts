@@ -1,30 +1,8 @@
+import { PERIOD_TEXTS as strings } from '../../../test/periodTexts';
 import { describeInZones, freezeLocalNow } from '../../../test/timezones';
-import { getFormattedPeriodText, type PeriodTextStrings } from './periodText';
+import { getFormattedPeriodText } from './periodText';
 
 afterEach(() => jest.useRealTimers());
-
-const strings: PeriodTextStrings = {
-  dayOrYear: {
-    today: 'Today',
-    yesterday: 'Yesterday',
-    tomorrow: 'Tomorrow',
-    thisYear: 'This year',
-    lastYear: 'Last year',
-    nextYear: 'Next year',
-  },
-  weekOrMonth: {
-    thisWeek: 'This week',
-    lastWeek: 'Last week',
-    nextWeek: 'Next week',
-    thisMonth: 'This month',
-    lastMonth: 'Last month',
-    nextMonth: 'Next month',
-    last7Days: 'Last 7 days',
-    next7Days: 'Next 7 days',
-    last30Days: 'Last 30 days',
-    next30Days: 'Next 30 days',
-  },
-};
 
 type Case = {
   name: string;

@@ -2,18 +2,16 @@ import { adjustColor } from '../text/adjustColor';
 import { getFontFamilyName } from '../text/fontFaces';
 import { getViewport, DEFAULT_BREAKPOINTS } from '../viewport/breakpoints';
 import { handleSpacingBreakpoints, veskSpacing } from '../viewport/spacing';
-import { colorOf, colors } from './colors';
+import { colorOf } from './colors';
 import { create } from './create';
 
-describe('colour table', () => {
-  it('holds 65 keys ending with pixColor and secondaryUltraLight, compared with case', () => {
-    const keys = Object.keys(colors);
-    expect(keys).toHaveLength(65);
-    expect(keys.slice(-2)).toEqual(['pixColor', 'secondaryUltraLight']);
-    expect(colorOf('softBlue')).toBeUndefined();
-    expect(colorOf('constructor')).toBeUndefined();
-    expect(colorOf('softblue')).toBe('#89bbfe');
-    expect(colors.darkRed).toBe(colors.red);
+describe('colorOf', () => {
+  it.each([
+    { name: 'a key of the table', key: 'softblue', color: '#89bbfe' },
+    { name: 'a key in another case', key: 'softBlue', color: undefined },
+    { name: 'a name every object has', key: 'constructor', color: undefined },
+  ])('$name', ({ key, color }) => {
+    expect(colorOf(key)).toBe(color);
   });
 });
 

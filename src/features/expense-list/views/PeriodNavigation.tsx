@@ -84,7 +84,7 @@ export function PeriodNavigation({
     try {
       await fetchData(getNextRange(state, operation));
     } catch (error) {
-      logger.warn('fetchData', error);
+      logger.log('fetchData', error);
     }
   };
 

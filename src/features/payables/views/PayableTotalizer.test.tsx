@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+
 import { render, screen } from '@testing-library/react-native';
 
 import type { ExpenseStats } from '@/finance/api';
@@ -29,8 +31,16 @@ const shown = () => ({
   count: screen.queryByTestId('payable-totalizer-count')?.props.children,
 });
 
+type Row = {
+  name: string;
+  type: ComponentProps<typeof PayableTotalizer>['type'];
+  figures?: ExpenseStats;
+  decimalCurrency?: boolean;
+  view: ReturnType<typeof shown>;
+};
+
 describe('PayableTotalizer', () => {
-  it.each([
+  it.each<Row>([
     {
       name: 'past due sums its past-due record, in the plural',
       type: 'overdue',
@@ -67,23 +77,23 @@ describe('PayableTotalizer', () => {
       figures: undefined,
       view: { title: 'Past due', total: 'R$ 0,00', count: undefined },
     },
-  ] as const)('$name', async ({ type, figures, view }) => {
-    await render(
-      <PayableTotalizer type={type} stats={figures} currency={BRL} decimalCurrency terms={TERMS} />,
-    );
-    expect(shown()).toEqual(view);
-  });
-
-  it('drops the decimals of an account that keeps none', async () => {
+    {
+      name: 'an account without decimals drops them',
+      type: 'overdue',
+      figures: stats({ overdue: [{ count: 2, total: 1210 }] }),
+      decimalCurrency: false,
+      view: { title: 'Past due', total: 'R$ 1.210', count: 'in 2 outflows' },
+    },
+  ])('$name', async ({ type, figures, decimalCurrency = true, view }) => {
     await render(
       <PayableTotalizer
-        type="overdue"
-        stats={stats({ overdue: [{ count: 2, total: 1210 }] })}
+        type={type}
+        stats={figures}
         currency={BRL}
-        decimalCurrency={false}
+        decimalCurrency={decimalCurrency}
         terms={TERMS}
       />,
     );
-    expect(shown().total).toBe('R$ 1.210');
+    expect(shown()).toEqual(view);
   });
 });

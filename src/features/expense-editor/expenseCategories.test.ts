@@ -1,4 +1,4 @@
-import { setExpenseCategories } from './useExpenseDetail';
+import { setExpenseCategories } from './expenseCategories';
 
 describe('the categories a form offers', () => {
   it.each([
