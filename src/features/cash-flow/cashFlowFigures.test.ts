@@ -1,3 +1,5 @@
+import { formatMoney } from '@/app/auth/currency';
+
 import {
   getCashFlowScreenState,
   getInflowTotal,
@@ -105,7 +107,8 @@ describe('the net result text', () => {
       text: 'R$ 2.000',
     },
   ])('$name', ({ inflow, outflow, decimals, text }) => {
-    expect(getNetResultText(inflow, outflow, BRL, decimals)).toBe(text);
+    const format = (value: number) => formatMoney(value, BRL, decimals);
+    expect(getNetResultText(inflow, outflow, format)).toBe(text);
   });
 });
 

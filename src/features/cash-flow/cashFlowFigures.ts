@@ -3,8 +3,7 @@ import type {
   ManualEntryCategoryTotal,
   PaymentMethodIncome,
 } from '@/finance/api';
-import { formatMoney, roundMoney, sumMoney } from '@/features/expense-list';
-import type { MoneyCurrency } from '@/vesk-ui-components';
+import { roundMoney, sumMoney } from '@/features/expense-list';
 
 import { CashFlowTypeEnum, type InflowGroupRow, type OutflowRow } from './cashFlowTypes';
 
@@ -50,13 +49,13 @@ export function getOutflowTotal(
   return roundMoney(outputs?.total?.[0]?.total ?? 0, decimalCurrency);
 }
 
+/** What is left of the money in once the money out is paid, as the account writes money. */
 export function getNetResultText(
   inflowTotal: number,
   outflowTotal: number,
-  currency: MoneyCurrency,
-  decimalCurrency: boolean,
+  formatMoney: (value: number) => string,
 ): string {
-  return formatMoney(inflowTotal - outflowTotal, currency, decimalCurrency);
+  return formatMoney(inflowTotal - outflowTotal);
 }
 
 /** How long each bar is: the larger total fills its bar, the other one its share of it. */

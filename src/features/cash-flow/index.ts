@@ -3,6 +3,6 @@ export { EntriesAndOutputs } from './containers/EntriesAndOutputs';
 export { MovementsTip } from './containers/MovementsTip';
 export { CASH_FLOW_HEADER_TITLES } from './terms';
 export type { EntriesAndOutputsStackParamList } from './cashFlowRoutes';
-export { CashFlowEvents, getSelectedPeriodName } from './cashFlowEvents';
+export { CashFlowEvents } from './cashFlowEvents';
 export { cashFlowImages } from './images';
-export { CUSTOM_DEFAULT_PERIOD_MAP, HIDDEN_PERIOD_HEADER } from './periodFilter';
+export { usePeriodOnlyFilter } from './usePeriodOnlyFilter';

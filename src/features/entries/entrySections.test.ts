@@ -1,6 +1,7 @@
+import { groupByDay } from '@/features/expense-list';
 import type { EntriesListItem } from '@/finance/state';
 
-import { getEmptyStateKind, groupEntriesByDay, toEntryRows } from './entrySections';
+import { getEmptyStateKind, toEntryRows } from './entrySections';
 
 const NAMES = { Sale: 'Sales', ADD_CREDIT: 'Credit added', PAY_DEBIT: 'Debit payment' };
 const entry = (id: string, day: number, name = id): EntriesListItem => ({
@@ -51,9 +52,7 @@ it('lists the days earliest first, each with its rows in the order of the list',
     ],
     NAMES,
   );
-  expect(
-    groupEntriesByDay(rows).map(({ key, data }) => [key, data.map((row) => row.name)]),
-  ).toEqual([
+  expect(groupByDay(rows).map(({ key, data }) => [key, data.map((row) => row.name)])).toEqual([
     ['20261220', ['e2', 'Sales']],
     ['20261221', ['e1', 'e3', 'Sales']],
   ]);

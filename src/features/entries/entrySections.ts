@@ -1,4 +1,3 @@
-import type { DaySection } from '@/features/expense-list';
 import type { EntriesListItem, ManualEntryListItem, MovementListItem } from '@/finance/state';
 
 /** A row of the list as shown: an entry always has an amount, a system row its own name. */
@@ -18,19 +17,6 @@ export function toEntryRows(rows: EntriesListItem[], names: Record<string, strin
       ? { ...row, value: row.value ?? 0 }
       : { ...row, name: names[row.name] ?? row.name },
   );
-}
-
-/** The rows by the day they are listed under, earliest day first, rows of a day in list order. */
-export function groupEntriesByDay(rows: EntryRow[]): DaySection<EntryRow>[] {
-  const days = new Map<number, EntryRow[]>();
-  for (const row of rows) {
-    // A row without a day goes after every dated one.
-    const day = row.sortingDate === undefined ? Number.POSITIVE_INFINITY : Number(row.sortingDate);
-    days.set(day, [...(days.get(day) ?? []), row]);
-  }
-  return [...days.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([day, data]) => ({ key: String(day), data }));
 }
 
 export type EntriesEmptyStateKind = 'error' | 'noEntriesAccount' | 'noEntriesPeriod';

@@ -3,7 +3,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { Expense } from '@/finance/api';
 
-import { getDayHeader, groupExpensesByDay } from './daySections';
+import { getDayHeader, groupByDay } from './daySections';
 
 const BRL = { currencySymbol: 'R$', decimalSeparator: ',', groupingSeparator: '.' };
 const TEXTS = { singularCopy: 'outflow', pluralCopy: 'outflows' };
@@ -12,10 +12,18 @@ const row = (_id: string, sortingDate: number, value = 10) =>
   ({ _id, name: _id, value, status: 'not-paid', dueDate: sortingDate, sortingDate }) as Expense;
 
 it('groups by day, earliest first, rows in arrival order', () => {
-  const sections = groupExpensesByDay([row('a', 20261220), row('b', 20261218), row('c', 20261220)]);
+  const sections = groupByDay([row('a', 20261220), row('b', 20261218), row('c', 20261220)]);
   expect(sections.map((section) => section.data.map((expense) => expense._id))).toEqual([
     ['b'],
     ['a', 'c'],
+  ]);
+});
+
+it('lists rows without a day after every dated one', () => {
+  const rows = [{ value: 1 }, { sortingDate: 20261220, value: 2 }, { value: 3 }];
+  expect(groupByDay(rows).map(({ key, data }) => [key, data.map((r) => r.value)])).toEqual([
+    ['20261220', [2]],
+    ['undefined', [1, 3]],
   ]);
 });
 

@@ -1,21 +1,21 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import type { Expense } from '@/finance/api';
+import { formatMoney } from '@/app/auth/currency';
 import { groupExpensesByDate } from '@/finance/state';
 import { capitalize, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import type { MoneyCurrency } from '@/vesk-ui-components';
 
-import { formatMoney, sumMoney } from './money';
+import { sumMoney } from './money';
 
 /** A row of a day-grouped list: the day it is listed under, its amount and what it counts for. */
 export type DayRow = { sortingDate?: CalendarDate; value: number; count?: number };
 
 export type DaySection<Row extends DayRow> = { key: string; data: Row[] };
 
-/** Expenses by the day they are listed under, earliest day first, rows in list order. */
-export function groupExpensesByDay(expenses: Expense[]): DaySection<Expense>[] {
-  return groupExpensesByDate(expenses)
+/** Rows by the day they are listed under, earliest day first, rows of a day in list order. */
+export function groupByDay<Row extends DayRow>(rows: readonly Row[]): DaySection<Row>[] {
+  return groupExpensesByDate(rows)
     .sort((a, b) => dayOrder(a.sortingDate) - dayOrder(b.sortingDate))
     .map((group) => ({ key: String(group.sortingDate), data: group.data }));
 }

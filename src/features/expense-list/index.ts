@@ -31,7 +31,7 @@ export {
   type PeriodNavigationState,
   type PeriodNavigationTexts,
 } from './periodNavigation';
-export { groupExpensesByDay, getDayHeader, type DayRow, type DaySection } from './daySections';
+export { groupByDay, getDayHeader, type DayRow, type DaySection } from './daySections';
 export { buildPeriodNavigationTerms, headerButtonTerms } from './terms';
 export { AddButton, type AddButtonProps } from './views/AddButton';
 export { FilterButton, type FilterButtonProps } from './views/FilterButton';
@@ -40,4 +40,4 @@ export type { FilterFormValues, FilterModalTexts } from './filter/filterTypes';
 export { getFiltersFromForm } from './filter/filterValues';
 export { getDefaultRange } from './filter/getDefaultRange';
 export { FinancesScreenHeaderButtons } from './containers/FinancesScreenHeaderButtons';
-export { formatMoney, roundMoney, sumMoney } from './money';
+export { roundMoney, sumMoney } from './money';

@@ -1,19 +1,8 @@
-import { formatFractionalValue, type MoneyCurrency } from '@/vesk-ui-components';
-
-const decimalsOf = (decimalCurrency?: boolean) => (decimalCurrency ? 2 : 0);
-
-/** An amount in the account's currency: two decimals when the account keeps cents, else none. */
-export function formatMoney(
-  value: number,
-  currency: MoneyCurrency,
-  decimalCurrency?: boolean,
-): string {
-  return formatFractionalValue(value, currency, decimalsOf(decimalCurrency));
-}
+import { moneyPrecision } from '@/vesk-ui-components';
 
 /** The amount a money text shows: rounded to the account's decimals as the text rounds it. */
 export function roundMoney(value: number, decimalCurrency?: boolean): number {
-  return Number(value.toFixed(decimalsOf(decimalCurrency)));
+  return Number(value.toFixed(moneyPrecision(decimalCurrency)));
 }
 
 /**
@@ -21,7 +10,7 @@ export function roundMoney(value: number, decimalCurrency?: boolean): number {
  * them when an account keeps no cents ($ 1.40 and $ 1.40 show $ 1 and $ 1, and add up to $ 2).
  */
 export function sumMoney(values: readonly number[], decimalCurrency?: boolean): number {
-  const scale = 10 ** decimalsOf(decimalCurrency);
+  const scale = 10 ** moneyPrecision(decimalCurrency);
   const units = values.reduce(
     (sum, value) => sum + Math.round(roundMoney(value, decimalCurrency) * scale),
     0,

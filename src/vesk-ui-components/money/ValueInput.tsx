@@ -10,7 +10,7 @@ import { getFontFamilyName } from '../text/fontFaces';
 import { VeskText } from '../text/VeskText';
 import { colors } from '../tokens/colors';
 import type { InputStatus } from '../tokens/enums';
-import { formatFractionalValue, type MoneyCurrency } from './currencyMask';
+import { formatFractionalValue, moneyPrecision, type MoneyCurrency } from './currencyMask';
 import { fittedFontSize } from './fittedFontSize';
 import { useMoneyTyping } from './useMoneyTyping';
 
@@ -104,7 +104,7 @@ export function ValueInput({
   const [hasFocus, setHasFocus] = useState(false);
   const [amountWidth, setAmountWidth] = useState(0);
   const [fieldWidth, setFieldWidth] = useState(0);
-  const precision = decimalCurrency ? 2 : 0;
+  const precision = moneyPrecision(decimalCurrency);
   const hasError = !!props.error;
   const hasHelpLine = hasError || !!props.extraInfo;
   const shown = formatFractionalValue(value, currency, precision);

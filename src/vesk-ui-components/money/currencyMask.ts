@@ -11,6 +11,11 @@ export type MaskType = 'money';
 
 const DEFAULT_PRECISION = 2;
 
+/** The decimals of a money text: two when the account keeps cents, else none. */
+export function moneyPrecision(decimalCurrency?: boolean): number {
+  return decimalCurrency ? 2 : 0;
+}
+
 // A device locale may give no decimal separator; the amount still needs one that differs from the
 // grouping one to be readable.
 function decimalSeparatorOf(currency: MoneyCurrency): string {

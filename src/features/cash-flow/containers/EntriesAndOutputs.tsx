@@ -2,22 +2,20 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import { FilterModal, type FilterFormValues } from '@/features/expense-list';
+import { FilterModal } from '@/features/expense-list';
 import { ScreensEnum } from '@/app/navigation/screens';
 import {
   entriesOutputsActions,
   fetchEntriesAndOutputs,
-  getFirstAndLastDayOfWeek,
   selectEntriesOutputs,
 } from '@/finance/state';
 import { i18n } from '@/i18n';
 import { checkHadSuccess } from '@/shared-lib';
 
-import { CashFlowEvents, getSelectedPeriodName, toEventCashFlowType } from '../cashFlowEvents';
-import { CUSTOM_DEFAULT_PERIOD_MAP, HIDDEN_PERIOD_HEADER as HIDDEN_HEADER } from '../periodFilter';
+import { CashFlowEvents, getMovementsFacts, getSummaryViewParams } from '../cashFlowEvents';
 import {
   getInflowTotal,
   getNetResultText,
@@ -31,6 +29,7 @@ import {
   type FetchCashFlowArgs,
   type TrackMovementsArgs,
 } from '../cashFlowTypes';
+import { usePeriodOnlyFilter } from '../usePeriodOnlyFilter';
 import { aliasText, CASH_FLOW_HELP_LINK, CASH_FLOW_TERMS, paymentMethodLabel } from '../terms';
 import { EntriesAndOutputsView } from '../views/EntriesAndOutputsView';
 import type { CashFlowRoute } from '../views/EntriesOutputsFooter';
@@ -49,11 +48,9 @@ export function EntriesAndOutputs() {
   const logEvent = useLogEvent();
   const isFocused = useIsFocused();
   const cashFlow = useAppSelector(selectEntriesOutputs);
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency ?? true;
+  const money = useAccountMoney();
+  const { currency, decimalCurrency } = money;
   const [cashFlowType, setCashFlowType] = useState<CashFlowTypeEnum>(CashFlowTypeEnum.ENTRIES);
-  const [isFilterModalVisible, setIsFilterModalVisible] = useState(false);
 
   const {
     posEntries,
@@ -81,8 +78,7 @@ export function EntriesAndOutputs() {
   const netResultText = getNetResultText(
     getInflowTotal([posEntries, otherEntries], decimalCurrency),
     totalExpenseValue,
-    currency,
-    decimalCurrency,
+    money.format,
   );
 
   // Loads finish after the tab or the geolocation may have changed; the event reads them then.
@@ -100,25 +96,22 @@ export function EntriesAndOutputs() {
       const loaded = result.payload;
       const incomes = loaded.entries.incomes;
       const manual = loaded.otherEntries ?? [];
-      const type = latest.current.cashFlowType;
+      const facts = getMovementsFacts(latest.current.cashFlowType, {
+        entriesList: incomes,
+        otherEntriesList: manual,
+        outputsList: loaded.outputs.list,
+      });
+      const netCashFlow = getNetResultText(
+        getInflowTotal([incomes, manual], decimalCurrency),
+        getOutflowTotal(loaded.outputs, decimalCurrency),
+        money.format,
+      );
       latest.current.logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty:
-          type === CashFlowTypeEnum.ENTRIES
-            ? incomes.length === 0 && manual.length === 0
-            : loaded.outputs.list.length === 0,
-        hasPDVSales: incomes.length > 0,
-        hasInflowEntry: manual.length > 0,
-        cashFlowType: toEventCashFlowType(type),
-        netCashFlow: getNetResultText(
-          getInflowTotal([incomes, manual], decimalCurrency),
-          getOutflowTotal(loaded.outputs, decimalCurrency),
-          currency,
-          decimalCurrency,
-        ),
+        ...getSummaryViewParams(facts, netCashFlow),
         selected_period: period.periodGroup,
       });
     },
-    [dispatch, aid, startDate, endDate, currency, decimalCurrency, period.periodGroup],
+    [dispatch, aid, startDate, endDate, money, decimalCurrency, period.periodGroup],
   );
 
   // The stored period, with its event, on the first showing and for every account signed in.
@@ -142,43 +135,27 @@ export function EntriesAndOutputs() {
   ]);
 
   const trackMovementsEvent = useCallback(
-    ({ isEmpty, hasPDVSales, hasInflowEntry, cashFlowType: type }: TrackMovementsArgs) => {
-      logEvent(CashFlowEvents.SUMMARY_VIEW, {
-        is_empty: isEmpty,
-        hasPDVSales,
-        hasInflowEntry,
-        cashFlowType: type,
-        netCashFlow: latest.current.netResultText,
-      });
+    (facts: TrackMovementsArgs) => {
+      logEvent(
+        CashFlowEvents.SUMMARY_VIEW,
+        getSummaryViewParams(facts, latest.current.netResultText),
+      );
     },
     [logEvent],
   );
 
-  const handleSubmitFilter = async ({ date, period: chosen }: FilterFormValues) => {
-    setIsFilterModalVisible(false);
-    const result = await dispatch(
-      fetchEntriesAndOutputs({ aid, startDate: date.start, endDate: date.end }),
-    );
-    // A failed load keeps the dates shown, so it keeps their period too.
-    if (!checkHadSuccess(result, fetchEntriesAndOutputs)) return;
-    dispatch(
-      entriesOutputsActions.setCurrentPeriodGroup({
-        periodGroup: chosen.group,
-        periodOption: chosen.option,
-      }),
-    );
-    logEvent(CashFlowEvents.DATE_FILTER_CHANGE, {
-      selected_period: getSelectedPeriodName(chosen.group, chosen.option),
-    });
-  };
-
-  const defaultFilters = useMemo(() => {
-    const week = getFirstAndLastDayOfWeek();
-    return {
-      date: { start: startDate ?? week.startDate, end: endDate ?? week.endDate },
-      period: { group: period.periodGroup, option: period.periodOption },
-    };
-  }, [startDate, endDate, period.periodGroup, period.periodOption]);
+  const filter = usePeriodOnlyFilter({
+    startDate,
+    endDate,
+    period,
+    load: async (start, end) =>
+      checkHadSuccess(
+        await dispatch(fetchEntriesAndOutputs({ aid, startDate: start, endDate: end })),
+        fetchEntriesAndOutputs,
+      ),
+    keepPeriod: (chosen) => dispatch(entriesOutputsActions.setCurrentPeriodGroup(chosen)),
+    eventName: CashFlowEvents.DATE_FILTER_CHANGE,
+  });
 
   const handleNavigate = (route: CashFlowRoute, eventName?: string) => {
     navigation.navigate(route, { eventName });
@@ -205,23 +182,13 @@ export function EntriesAndOutputs() {
         helpLink={CASH_FLOW_HELP_LINK}
         setCashFlowType={setCashFlowType}
         fetchData={fetchData}
-        toggleFilterModalVisibility={() => setIsFilterModalVisible((visible) => !visible)}
+        toggleFilterModalVisibility={() => filter.setIsVisible((visible) => !visible)}
         navigateToMovementTip={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
         handleNavigate={handleNavigate}
         trackMovementsEvent={trackMovementsEvent}
       />
-      {isFilterModalVisible ? (
-        <FilterModal
-          isVisible
-          terms={FILTER_TERMS}
-          shouldShowPaymentFilter={false}
-          shoultShowSupplierFilter={false}
-          defaultFilters={defaultFilters}
-          customDefaultPeriodMap={CUSTOM_DEFAULT_PERIOD_MAP}
-          periodFormHeaderStyles={HIDDEN_HEADER}
-          onClose={() => setIsFilterModalVisible(false)}
-          handleSubmit={handleSubmitFilter}
-        />
+      {filter.isVisible ? (
+        <FilterModal isVisible terms={FILTER_TERMS} {...filter.modalProps} />
       ) : null}
     </>
   );

@@ -1,22 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatMoney } from '@/app/auth/currency';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { colors, type MoneyCurrency } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/app/constants';
-import { formatMoney } from '@/features/expense-list';
 import { ScreensEnum } from '@/app/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
 
 import { OUTFLOW_RED } from '../cashFlowColors';
-import { CashFlowEvents } from '../cashFlowEvents';
+import { CashFlowEvents, getMovementsFacts } from '../cashFlowEvents';
 import {
   getCashFlowScreenState,
   getInflowTotal,
   getNetResultText,
   getShares,
-  hasInflowRows,
-  hasOutflowRows,
 } from '../cashFlowFigures';
 import {
   CashFlowTypeEnum,
@@ -97,15 +95,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
 
   const selectTab = (type: CashFlowTypeEnum) => {
     setCashFlowType(type);
-    const isIn = type === CashFlowTypeEnum.ENTRIES;
-    trackMovementsEvent({
-      hasPDVSales: (entriesList?.length ?? 0) > 0,
-      hasInflowEntry: (otherEntriesList?.length ?? 0) > 0,
-      isEmpty: isIn
-        ? !hasInflowRows({ entriesList, otherEntriesList })
-        : !hasOutflowRows({ outputsList }),
-      cashFlowType: isIn ? 'in' : 'out',
-    });
+    trackMovementsEvent(getMovementsFacts(type, { entriesList, otherEntriesList, outputsList }));
   };
 
   const footer =
@@ -157,12 +147,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
           />
           <NetResultHeader
             terms={terms}
-            netResultText={getNetResultText(
-              inflowTotal,
-              totalExpenseValue,
-              currency,
-              decimalCurrency,
-            )}
+            netResultText={getNetResultText(inflowTotal, totalExpenseValue, money)}
             inflowShare={inflowShare}
             outflowShare={outflowShare}
             isDisabled={isNoMovements}

@@ -1,4 +1,5 @@
-import { formatMoney, sumMoney } from '@/features/expense-list';
+import { formatMoney } from '@/app/auth/currency';
+import { sumMoney } from '@/features/expense-list';
 import { Caption11, type MoneyCurrency } from '@/vesk-ui-components';
 
 import { getRowAmount } from '../cashFlowFigures';

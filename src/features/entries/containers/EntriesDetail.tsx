@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
 import { ScreensEnum } from '@/app/navigation/screens';
@@ -52,8 +52,7 @@ export function EntriesDetail() {
   const categories = useAppSelector(selectManualEntryCategories);
   const isLoading = useAppSelector(selectIsLoadingEntries);
   const posEntries = useAppSelector((state) => state.entriesOutputs.posEntries);
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
+  const { currency, decimalCurrency } = useAccountMoney();
   const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
   const categoryText = useMemo(
     () => getEntryCategoryLabel(entry, categories, ENTRY_FORM_TERMS.categories.others),
@@ -123,7 +122,7 @@ export function EntriesDetail() {
       entry={entry}
       categoryText={categoryText}
       currency={currency}
-      decimalCurrency={preferences?.decimalCurrency ?? true}
+      decimalCurrency={decimalCurrency}
       isLoading={isLoading}
       terms={ENTRY_FORM_TERMS}
       onSubmit={onSubmit}

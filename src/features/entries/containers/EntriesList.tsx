@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import { ScreensEnum } from '@/app/navigation/screens';
@@ -34,9 +34,7 @@ export function EntriesList() {
     accountHasMovements,
     isLoading,
   } = useAppSelector(selectEntries);
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency ?? true;
+  const { currency, decimalCurrency } = useAccountMoney();
 
   const entries = useMemo(
     () => (entriesList ? toEntryRows(entriesList, SYSTEM_ROW_NAMES) : undefined),

@@ -5,6 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
+import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
 import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
@@ -72,17 +73,10 @@ export function EntriesDetail({
     reValidateMode: 'onChange',
   });
   const date = useWatch({ control, name: 'date' });
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
 
-  const submit = handleSubmit(async (values) => {
-    setIsSaving(true);
-    try {
-      await onSubmit(values);
-    } finally {
-      setIsSaving(false);
-    }
-  });
+  const submit = handleSubmit((values) => runSave(() => onSubmit(values)));
 
   const pickDate = (picked: Date | undefined) => {
     setIsDatePickerVisible(false);

@@ -6,18 +6,13 @@ import { EmptyState } from '@/components/EmptyState';
 import { FooterButton } from '@/components/FooterButton';
 import { Loading } from '@/components/Loading';
 import { Wrapper } from '@/components/Wrapper';
-import { GroupList, PeriodBottomSheet } from '@/features/expense-list';
+import { GroupList, groupByDay, PeriodBottomSheet } from '@/features/expense-list';
 import type { EntriesFilters } from '@/finance/api';
 import type { ManualEntryListItem } from '@/finance/state';
 import { formatYYYYMMDDToDate, type PeriodEnum } from '@/shared-lib';
 import { colors } from '@/vesk-ui-components';
 
-import {
-  getEmptyStateKind,
-  groupEntriesByDay,
-  type EntriesEmptyStateKind,
-  type EntryRow,
-} from '../entrySections';
+import { getEmptyStateKind, type EntriesEmptyStateKind, type EntryRow } from '../entrySections';
 import { entriesImages } from '../images';
 import type { EntriesListTerms } from '../terms';
 import { EntriesListItem } from './EntriesListItem';
@@ -66,7 +61,7 @@ export function EntriesScreen({
   fetchEntries,
 }: EntriesScreenProps) {
   const [areaHeight, setAreaHeight] = useState(0);
-  const sections = useMemo(() => groupEntriesByDay(entries ?? []), [entries]);
+  const sections = useMemo(() => groupByDay(entries ?? []), [entries]);
   const storedRange = useCallback(
     (): EntriesRange => ({
       start: dayOf(entriesFilters.startDate),

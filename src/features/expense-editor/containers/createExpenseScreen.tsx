@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
 import { Loading } from '@/components/Loading';
 import type { Expense } from '@/finance/api';
@@ -50,8 +50,7 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
     // This form's own save, or its header's delete: another form's change leaves it alone.
     const isSubmitting = useAppSelector((state) => selectIsExpenseFormBusy(state, route.key));
     const { aid, uid } = useAuth();
-    const preferences = useAppSelector((state) => state.auth.preferences);
-    const currency = useCurrency(preferences?.currency);
+    const { currency, decimalCurrency } = useAccountMoney();
     const logEvent = useLogEvent();
 
     const {
@@ -123,7 +122,7 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
           expense={expense}
           isDuplicating={isDuplicating}
           currency={currency}
-          decimalCurrency={preferences?.decimalCurrency ?? true}
+          decimalCurrency={decimalCurrency}
           categories={translatedCategories}
           isFetchingCategories={isFetchingCategories}
           hasFetchCategoriesError={hasFetchCategoriesError}

@@ -7,14 +7,15 @@ import {
   BorderlessVeskInput,
   colors,
   Container,
-  formatFractionalValue,
   Margin,
+  moneyPrecision,
   Row,
   useMoneyTyping,
   VeskIcon,
   type MoneyCurrency,
 } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
+import { formatMoney } from '@/app/auth/currency';
 import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
 import { keyboardHidden } from '@/platform/keyboardHidden';
 import { removeNonNumericCharacters } from '@/shared-lib';
@@ -42,9 +43,8 @@ export type RecurringExpenseInstallmentsProps = {
 
 /** The money text of a total in cents, written from its digits so that no cent is lost. */
 function formatCents(cents: number, currency: MoneyCurrency, decimalCurrency: boolean): string {
-  return decimalCurrency
-    ? formatFractionalValue(String(cents), currency, 2)
-    : formatFractionalValue(String(Math.round(cents / 100)), currency, 0);
+  const digits = decimalCurrency ? cents : Math.round(cents / 100);
+  return formatMoney(String(digits), currency, decimalCurrency);
 }
 
 /** The installments tab: how many, of how much, and what they add up to. */
@@ -61,8 +61,8 @@ export function RecurringExpenseInstallments({
     ExpenseFormValues,
     ['recurrence.count', 'installmentValue', 'lastDateRecurrence']
   >({ name: ['recurrence.count', 'installmentValue', 'lastDateRecurrence'] });
-  const precision = decimalCurrency ? 2 : 0;
-  const shownValue = formatFractionalValue(Number(installmentValue ?? 0), currency, precision);
+  const precision = moneyPrecision(decimalCurrency);
+  const shownValue = formatMoney(Number(installmentValue ?? 0), currency, decimalCurrency);
   const valueTyping = useMoneyTyping({
     shown: shownValue,
     currency,

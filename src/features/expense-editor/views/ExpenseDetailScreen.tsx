@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 
 import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
+import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
 import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
@@ -141,7 +142,7 @@ export function ExpenseDetailScreen({
   const [isEditModalVisible, setIsEditModalVisible] = useState(false);
   // Categories and suppliers being made from the pickers: each lands in its field when it answers.
   const [creationsRunning, setCreationsRunning] = useState(0);
-  const isSaving = useRef(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
   const flags = getFormFlags(expense, isDuplicating);
   const isPaid = status === ExpenseStatusEnum.PAID;
 
@@ -163,15 +164,8 @@ export function ExpenseDetailScreen({
     setValue('paymentDate', next === ExpenseStatusEnum.PAID ? dueDate : undefined);
   };
 
-  const save = async (formValues: ExpenseFormValues, isSingleEdition: boolean) => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
-      await handleSubmit({ formValues, isSingleEdition });
-    } finally {
-      isSaving.current = false;
-    }
-  };
+  const save = (formValues: ExpenseFormValues, isSingleEdition: boolean) =>
+    runSave(() => handleSubmit({ formValues, isSingleEdition }));
 
   const createWhileSaveWaits =
     <Created,>(create: (name: string) => Promise<Created | undefined>) =>
@@ -193,7 +187,7 @@ export function ExpenseDetailScreen({
     creationsRunning > 0 ||
     !hasKnownCategory({ category, category_id });
   const onPressFooter = () => {
-    if (isFooterDisabled || isSaving.current) return;
+    if (isFooterDisabled || isSaving) return;
     const changesSeries = SERIES_FIELDS.some(
       (name) => dirtyFields[name as keyof typeof dirtyFields],
     );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
 import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
@@ -23,14 +23,13 @@ import {
 import { getLocale } from '@/i18n';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 
+import { takeLaunchFetch } from '../launchFetch';
 import { checkDidChangePeriod, getInitialRange } from '../listScreenState';
 import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
 
 /** Parameters of the list route; the drawer asks for a fresh list with `shouldFetch`. */
 export type ExpensesListParams = Partial<SectionFetchParams> | undefined;
-
-const PAGE_ERROR = { title: terms.errors.fetching.title, subtitle: terms.errors.fetching.subtitle };
 
 /** The expense list: what the store holds for it, its loads, its search and its texts. */
 export function Expenses() {
@@ -49,14 +48,12 @@ export function Expenses() {
   const isFetchingExpenses = useAppSelector(
     (state) => state.finance.isFetchingExpenses || state.finance.isFetchingExpensesStats,
   );
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency;
+  const { currency, decimalCurrency } = useAccountMoney();
   const locale = useMemo(() => getLocale(), []);
 
   const fetchExpenses = useCallback(
     (changes?: ExpenseFilters) =>
-      dispatch(requestExpenses({ aid, changes, pageError: PAGE_ERROR })).unwrap(),
+      dispatch(requestExpenses({ aid, changes, pageError: containerTerms.pageError })).unwrap(),
     [dispatch, aid],
   );
   const fetchExpensesStats = useCallback(
@@ -98,11 +95,12 @@ export function Expenses() {
     fetchExpensesStats(filters);
   };
   const openList = useEffectEvent(() => {
-    fetchListAndStats();
+    if (!takeLaunchFetch(aid)) fetchListAndStats();
     logEvent('Expense List View');
   });
 
   // Once an account is known (and again for another account): the list, its figures, the view.
+  // An app that opened on the list asked for them at launch already.
   useEffect(() => {
     if (aid) openList();
   }, [aid]);

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatMoney } from '@/app/auth/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { Body12, Body13, colors, type MoneyCurrency } from '@/vesk-ui-components';
-
-import { formatMoney } from '../money';
 
 export type ExpenseTotalizerTerms = {
   notPaid: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrencyInfo } from '@/app/auth/authTypes';
+import { formatMoney } from '@/app/auth/currency';
 import { logger } from '@/app/logger';
 import type { ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { PeriodEnum, type CalendarDate } from '@/shared-lib';
@@ -13,7 +14,7 @@ import {
   type ContainerProps,
 } from '@/vesk-ui-components';
 
-import { formatMoney, sumMoney } from '../money';
+import { sumMoney } from '../money';
 import {
   canMoveForward,
   getNextRange,

@@ -5,7 +5,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { VESK_HELP_LINK } from '@/app/constants';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import { Tab } from '@/app/navigation/navigators';
@@ -51,9 +51,7 @@ export function PayablesScreen() {
   const params = useRoute().params as PayablesListParams;
   const logEvent = useLogEvent();
   const { status, stats } = useAppSelector(selectPayables);
-  const preferences = useAppSelector((state) => state.auth.preferences);
-  const currency = useCurrency(preferences?.currency);
-  const decimalCurrency = preferences?.decimalCurrency;
+  const { currency, decimalCurrency } = useAccountMoney();
   // Decided once, at the first load that answers; every later showing of the tabs opens there.
   const [decidedTab, setDecidedTab] = useState<PayablesEnum>();
 

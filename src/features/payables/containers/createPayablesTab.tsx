@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useCurrency } from '@/app/auth/currency';
+import { useAccountMoney } from '@/app/auth/currency';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
 import { ScreensEnum } from '@/app/navigation/screens';
 import type { ExpenseVisibilityMap } from '@/features/expense-list';
@@ -60,8 +60,7 @@ export function createPayablesTab(group: PayablesEnum) {
     const navigation = useAppNavigation();
     const logEvent = useLogEvent();
     const payables = useAppSelector((state) => state.finance.payables.payablesMap?.[group]);
-    const preferences = useAppSelector((state) => state.auth.preferences);
-    const currency = useCurrency(preferences?.currency);
+    const { currency, decimalCurrency } = useAccountMoney();
     const locale = useMemo(() => getLocale(), []);
 
     const onRefresh = useCallback(() => {
@@ -77,7 +76,7 @@ export function createPayablesTab(group: PayablesEnum) {
       <PayablesScreen
         payables={payables}
         currency={currency}
-        decimalCurrency={preferences?.decimalCurrency}
+        decimalCurrency={decimalCurrency}
         locale={locale}
         terms={payableRowTerms}
         visibilityMap={visibilityMap}

@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatMoney } from '@/app/auth/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
-import {
-  Body16,
-  Caption12,
-  colors,
-  formatFractionalValue,
-  VeskText,
-  type MoneyCurrency,
-} from '@/vesk-ui-components';
+import { Body16, Caption12, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
 export type PayableTotalizerTerms = Record<PayablesEnum, string> & {
   t_in: string;
@@ -60,7 +54,7 @@ export function PayableTotalizer({
         textAlign="center"
         testID="payable-totalizer-total"
       >
-        {formatFractionalValue(total, currency, decimalCurrency ? 2 : 0)}
+        {formatMoney(total, currency, decimalCurrency)}
       </VeskText>
       {entry ? (
         <Caption12 textAlign="center" testID="payable-totalizer-count">

@@ -6,6 +6,7 @@ import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 import type { Country } from '@/app/common/commonTypes';
 import { MODAL_TOP_SPACING } from '@/app/constants';
 import { formatCpfOrCnpj, formatPhone } from '@/app/formatting';
+import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
 import {
   ControlledVeskInput,
   type ControlledVeskInputProps,
@@ -70,7 +71,7 @@ export function SupplierCreate({
   const [pickerPath, setPickerPath] = useState<PhonePath>();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   // One save at a time: a second press while one runs is ignored.
-  const isSaving = useRef(false);
+  const { runSave } = useOneSaveAtATime();
 
   // The countries arrive after the form is drawn. An untouched form starts over from them; once
   // the user has typed, only the fields left untouched (the empty phones) take the new start.
@@ -102,15 +103,9 @@ export function SupplierCreate({
   };
 
   const save = () =>
-    handleSubmit(async (values) => {
-      if (isSaving.current) return;
-      isSaving.current = true;
-      try {
-        await onSubmit({ values, changedFields: isDirty, dirtyFields });
-      } finally {
-        isSaving.current = false;
-      }
-    })();
+    handleSubmit((values) =>
+      runSave(() => onSubmit({ values, changedFields: isDirty, dirtyFields })),
+    )();
 
   const textInput = (
     name: FieldPath<SupplierFormValues>,
