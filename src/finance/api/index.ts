@@ -2,6 +2,6 @@ export * from './constants';
 export * from './screens';
 export * from './financeApi';
 export { financeClient } from './client';
-export { getPayloadExpense } from './patchBody';
+export { getPayloadExpense } from './expenseBody';
 export { isRequestFailure, toRequestError } from './requestError';
 export type * from './types';

@@ -25,12 +25,9 @@ import { getLocale } from '@/i18n';
 import { platformTraits } from '@/platform/platformTraits';
 import { colors, ExpenseValueInput, VeskIcon, type MoneyCurrency } from '@/vesk-ui-components';
 import { ExpenseStatusEnum, formatDateToYYYYMMDD } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type {
-  DatePickerRequest,
-  ExpenseFormValues,
-  SubmitExpenseArgs,
-} from '../expenseEditorTypes';
+import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
 import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
 import {
   hasKnownCategory,
