@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Controller,
-  FormProvider,
-  useForm,
-  useFormState,
-  useWatch,
-  type FieldPath,
-} from 'react-hook-form';
+import { Controller, FormProvider } from 'react-hook-form';
 
 import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
@@ -20,22 +12,14 @@ import { Tip } from '@/components/Tip';
 import { Tooltip } from '@/components/Tooltip';
 import { Wrapper } from '@/components/Wrapper';
 import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
-import { getCategorySummary, isRecurringExpense } from '@/finance/state';
+import { isRecurringExpense } from '@/finance/state';
+import type { ExpenseFormValues } from '@/finance/state';
 import { getLocale } from '@/i18n';
 import { platformTraits } from '@/platform/platformTraits';
 import { colors, ExpenseValueInput, VeskIcon, type MoneyCurrency } from '@/vesk-ui-components';
-import { ExpenseStatusEnum, formatDateToYYYYMMDD } from '@/shared-lib';
-import type { ExpenseFormValues } from '@/finance/state';
 
 import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
-import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
-import {
-  hasKnownCategory,
-  isPaymentDateValid,
-  isValueValid,
-  NAME_MAX_LENGTH,
-  OBSERVATION_MAX_LENGTH,
-} from '../formRules';
+import { NAME_MAX_LENGTH, OBSERVATION_MAX_LENGTH } from '../formRules';
 import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
 import { RecurringExpense } from '../recurrence/RecurringExpense';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
@@ -47,17 +31,9 @@ import { ExpenseUI } from './ExpenseUI';
 import { LockedField } from './LockedField';
 import { ReferenceDateInput } from './ReferenceDateInput';
 import { SupplierSelect } from './SupplierSelect';
+import { useExpenseForm } from './useExpenseForm';
 
 const CARD_OVERLAP = 16;
-
-// A change to one of these on a stored series asks which expenses it applies to.
-const SERIES_FIELDS: FieldPath<ExpenseFormValues>[] = [
-  'name',
-  'value',
-  'category',
-  'referenceDate',
-  'supplier',
-];
 
 export type ExpenseDetailScreenProps = {
   /** The expense to edit, or the copy to duplicate; none when creating. */
@@ -119,102 +95,36 @@ export function ExpenseDetailScreen({
   dispatchRecurrenceTrackEvent,
   onPressRecurrrenceDisabledFieldEvent,
 }: ExpenseDetailScreenProps) {
-  const isCreating = !expense;
-  const isEditing = !!expense && !isDuplicating;
-  // The defaults are taken once: later props do not move a form that is shown.
-  const [defaultValues] = useState(() =>
-    getDefaultValues({
-      expense,
-      isDuplicating,
-      categories,
-      today: formatDateToYYYYMMDD(new Date()),
-    }),
-  );
-  const form = useForm<ExpenseFormValues>({ defaultValues, mode: 'onChange' });
-  const { control, getValues, setValue, clearErrors, resetField } = form;
-  const { dirtyFields } = useFormState({ control });
-  const status = useWatch({ control, name: 'status' });
-  const [category, category_id] = useWatch({ control, name: ['category', 'category_id'] });
-  const [isEditModalVisible, setIsEditModalVisible] = useState(false);
-  // Categories and suppliers being made from the pickers: each lands in its field when it answers.
-  const [creationsRunning, setCreationsRunning] = useState(0);
-  const isSaving = useRef(false);
-  const flags = getFormFlags(expense, isDuplicating);
-  const isPaid = status === ExpenseStatusEnum.PAID;
-
-  // A form drawn before the categories arrived takes "others" once they are in, so that a save
-  // never names an empty category.
-  useEffect(() => {
-    if (isFetchingCategories || getValues('category')?.category_id) return;
-    const others = findOthersCategory(categories);
-    if (!others) return;
-    resetField('category', { defaultValue: getCategorySummary(others) });
-    setValue('category_id', others._id ?? '');
-  }, [categories, isFetchingCategories, getValues, setValue, resetField]);
-
-  const handleSelectStatus = (next: ExpenseStatusEnum) => {
-    const dueDate = getValues('dueDate');
-    setValue('status', next);
-    clearErrors('paymentDate');
-    // Paid on its due date until another day is picked; an unpaid expense has no payment day.
-    setValue('paymentDate', next === ExpenseStatusEnum.PAID ? dueDate : undefined);
-  };
-
-  const save = async (formValues: ExpenseFormValues, isSingleEdition: boolean) => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
-      await handleSubmit({ formValues, isSingleEdition });
-    } finally {
-      isSaving.current = false;
-    }
-  };
-
-  const createWhileSaveWaits =
-    <Created,>(create: (name: string) => Promise<Created | undefined>) =>
-    async (name: string) => {
-      setCreationsRunning((running) => running + 1);
-      try {
-        return await create(name);
-      } finally {
-        setCreationsRunning((running) => running - 1);
-      }
-    };
-  const createCategory = createWhileSaveWaits(onPressCreateCategoryOption);
-  const createSupplier = createWhileSaveWaits(onPressCreateSupplierOption);
-
-  // Nothing is sent while a record the expense names is still being made, nor without a category.
-  const isFooterDisabled =
-    isSubmitting ||
-    isFetchingCategories ||
-    creationsRunning > 0 ||
-    !hasKnownCategory({ category, category_id });
-  const onPressFooter = () => {
-    if (isFooterDisabled || isSaving.current) return;
-    const changesSeries = SERIES_FIELDS.some(
-      (name) => dirtyFields[name as keyof typeof dirtyFields],
-    );
-    if (isEditing && flags.isRecurrenceLocked && changesSeries) {
-      setIsEditModalVisible(true);
-      return;
-    }
-    void form.handleSubmit((values) => save(values, true))();
-  };
-
-  const onEdit = (isSingleEdition: boolean, installment?: number) => {
-    setIsEditModalVisible(false);
-    void form.handleSubmit((values) =>
-      save(
-        {
-          ...values,
-          installment: installment ?? expense?.installment,
-          installments: expense?.installments,
-          parentId: expense?.parentId,
-        },
-        isSingleEdition,
-      ),
-    )();
-  };
+  const {
+    form,
+    status,
+    isPaid,
+    isCreating,
+    isEditing,
+    flags,
+    rules,
+    handleSelectStatus,
+    openPaymentDatePicker,
+    createCategory,
+    createSupplier,
+    isFooterDisabled,
+    onPressFooter,
+    isEditModalVisible,
+    onEdit,
+    closeEditModal,
+  } = useExpenseForm({
+    expense,
+    isDuplicating,
+    categories,
+    isFetchingCategories,
+    isSubmitting,
+    errors: terms.errors,
+    handleSubmit,
+    onPressCreateCategoryOption,
+    onPressCreateSupplierOption,
+    onPressPaymentDateInput,
+  });
+  const { control } = form;
 
   const renderNameRightElement = () => {
     if (!expense || isDuplicating || !isRecurringExpense(expense)) return undefined;
@@ -241,7 +151,7 @@ export function ExpenseDetailScreen({
         <Controller
           control={control}
           name="value"
-          rules={{ validate: (value) => isValueValid(value) || terms.errors.valueField }}
+          rules={rules.value}
           render={({ field, fieldState }) => (
             <ExpenseValueInput
               expense={{ status, value: field.value }}
@@ -301,7 +211,7 @@ export function ExpenseDetailScreen({
           label={terms.labels.expenseName}
           maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
-          rules={{ maxLength: { value: NAME_MAX_LENGTH, message: terms.errors.nameTooLong } }}
+          rules={rules.name}
           rightElement={renderNameRightElement()}
           testID="expense-name-input"
         />
@@ -338,21 +248,10 @@ export function ExpenseDetailScreen({
                   format={(value) => formatDate(value, getLocale())}
                   pointerEvents="none"
                   inputProps={{ editable: false }}
-                  onPress={() =>
-                    onPressPaymentDateInput({
-                      value: getValues('paymentDate'),
-                      setValue: (picked) => {
-                        setValue('paymentDate', picked);
-                        clearErrors('paymentDate');
-                      },
-                    })
-                  }
+                  onPress={openPaymentDatePicker}
                   pressTestID="payment-date-open"
                   disableRightElementClick
-                  rules={{
-                    validate: (value, values) =>
-                      isPaymentDateValid(value, values.status) || terms.errors.requiredField,
-                  }}
+                  rules={rules.paymentDate}
                   rightElement={<VeskIcon name="dotted-calendar" size={15} />}
                 />
               </View>
@@ -365,9 +264,7 @@ export function ExpenseDetailScreen({
           name="observation"
           label={terms.labels.observation}
           maxLength={OBSERVATION_MAX_LENGTH}
-          rules={{
-            maxLength: { value: OBSERVATION_MAX_LENGTH, message: terms.errors.observationTooLong },
-          }}
+          rules={rules.observation}
           testID="expense-observation-input"
         />
       )}
@@ -449,7 +346,7 @@ export function ExpenseDetailScreen({
         terms={terms.editRecurringExpense}
         expense={expense}
         onEdit={onEdit}
-        onClose={() => setIsEditModalVisible(false)}
+        onClose={closeEditModal}
       />
     </FormProvider>
   );
