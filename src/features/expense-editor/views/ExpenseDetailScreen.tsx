@@ -95,24 +95,7 @@ export function ExpenseDetailScreen({
   dispatchRecurrenceTrackEvent,
   onPressRecurrrenceDisabledFieldEvent,
 }: ExpenseDetailScreenProps) {
-  const {
-    form,
-    status,
-    isPaid,
-    isCreating,
-    isEditing,
-    flags,
-    rules,
-    handleSelectStatus,
-    openPaymentDatePicker,
-    createCategory,
-    createSupplier,
-    isFooterDisabled,
-    onPressFooter,
-    isEditModalVisible,
-    onEdit,
-    closeEditModal,
-  } = useExpenseForm({
+  const expenseForm = useExpenseForm({
     expense,
     isDuplicating,
     categories,
@@ -124,6 +107,7 @@ export function ExpenseDetailScreen({
     onPressCreateSupplierOption,
     onPressPaymentDateInput,
   });
+  const { form, status, flags, rules } = expenseForm;
   const { control } = form;
 
   const renderNameRightElement = () => {
@@ -144,7 +128,7 @@ export function ExpenseDetailScreen({
         btnPay: terms.buttons.pay,
         extraInfoTitle: terms.texts.extraInfoTitle,
       }}
-      handleSelectStatus={handleSelectStatus}
+      handleSelectStatus={expenseForm.handleSelectStatus}
       shouldRenderHeader={false}
       extraInfoContainerProps={{ marginTop: -CARD_OVERLAP }}
       renderValueInput={() => (
@@ -161,7 +145,7 @@ export function ExpenseDetailScreen({
               handleChangeValue={field.onChange}
               keyboardType="numeric"
               shouldShowEditIcon={platformTraits.isAndroid}
-              isFocusOnMount={isCreating && platformTraits.isAndroid}
+              isFocusOnMount={expenseForm.isCreating && platformTraits.isAndroid}
               error={inputError(fieldState.error)}
               testID="expense-value-input"
             />
@@ -170,7 +154,7 @@ export function ExpenseDetailScreen({
       )}
       renderDueDateInput={() => (
         <DueDateInput
-          expense={isEditing ? expense : undefined}
+          expense={expenseForm.isEditing ? expense : undefined}
           label={terms.labels.dueDate}
           offsetInterval={flags.dateOffset}
           interval={flags.dateInterval}
@@ -191,7 +175,7 @@ export function ExpenseDetailScreen({
             hasFetchError={hasFetchCategoriesError && !categories.length}
             onPressRetry={onPressRetryCategories}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={createCategory}
+            onPressMissingOption={expenseForm.createCategory}
             terms={{
               label: terms.labels.category,
               modalTitle: terms.texts.categoryModalTitle,
@@ -227,7 +211,7 @@ export function ExpenseDetailScreen({
             suppliers={suppliers}
             isFetchingSuppliers={isFetchingSuppliers}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={createSupplier}
+            onPressMissingOption={expenseForm.createSupplier}
             terms={{
               label: terms.labels.supplier,
               clear: terms.texts.clear,
@@ -238,7 +222,7 @@ export function ExpenseDetailScreen({
         </LockedField>
       )}
       renderPaymentDateInput={
-        isPaid
+        expenseForm.isPaid
           ? () => (
               <View testID="payment-date-input">
                 <ControlledVeskInput
@@ -248,7 +232,7 @@ export function ExpenseDetailScreen({
                   format={(value) => formatDate(value, getLocale())}
                   pointerEvents="none"
                   inputProps={{ editable: false }}
-                  onPress={openPaymentDatePicker}
+                  onPress={expenseForm.openPaymentDatePicker}
                   pressTestID="payment-date-open"
                   disableRightElementClick
                   rules={rules.paymentDate}
@@ -270,12 +254,12 @@ export function ExpenseDetailScreen({
       )}
       renderReferenceDateInput={() => (
         <ReferenceDateInput
-          expense={isEditing ? expense : undefined}
+          expense={expenseForm.isEditing ? expense : undefined}
           label={terms.labels.referenceDate}
           helpLabel={terms.texts.help}
           isDisabled={flags.isSeriesLocked}
           isDuplicating={isDuplicating}
-          isNotEditing={!isEditing}
+          isNotEditing={!expenseForm.isEditing}
           offsetInterval={flags.dateOffset}
           interval={flags.dateInterval}
           onPressRecurrrenceDisabledFieldEvent={onPressRecurrrenceDisabledFieldEvent}
@@ -315,9 +299,9 @@ export function ExpenseDetailScreen({
         footerContent={
           <FooterButton
             text={terms.buttons.submit}
-            type={isFooterDisabled ? 'disabled' : 'primary'}
-            isDisabled={isFooterDisabled}
-            onPress={onPressFooter}
+            type={expenseForm.isFooterDisabled ? 'disabled' : 'primary'}
+            isDisabled={expenseForm.isFooterDisabled}
+            onPress={expenseForm.onPressFooter}
             testID="expense-submit"
           />
         }
@@ -342,11 +326,11 @@ export function ExpenseDetailScreen({
         isVisible={showTooltip}
       />
       <EditRecurringExpenseModal
-        isVisible={isEditModalVisible}
+        isVisible={expenseForm.isEditModalVisible}
         terms={terms.editRecurringExpense}
         expense={expense}
-        onEdit={onEdit}
-        onClose={closeEditModal}
+        onEdit={expenseForm.onEdit}
+        onClose={expenseForm.closeEditModal}
       />
     </FormProvider>
   );
