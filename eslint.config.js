@@ -60,6 +60,9 @@ const DEEP_PATHS_ALLOWED = {
   ],
   // Node scripts read the web font table; the kit's entry would pull in React Native.
   'vesk-ui-components': ['fonts/webFontFaces'],
+  // The shell asks for the outflows list at launch; the list's entry would pull its screens into
+  // the web build's start chunk.
+  'features/expense-list': ['launchFetch'],
   i18n: [
     // The finance translator is the second entry of the translations.
     'finance',

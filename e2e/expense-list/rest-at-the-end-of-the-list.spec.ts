@@ -34,11 +34,12 @@ test('a list resting at its end asks no page by itself, whether its pages fail o
   await clearFaults();
   await swipe(page, 'expenses-group-list', -1200);
   await swipeUntil(page, 'expenses-group-list', async () => (await pagesAsked()).length === 2);
-  const list = page.getByTestId('expenses-list-area');
-  await expect(list.getByTestId('day-header').last()).toContainText('January 17th, 2027');
 
-  // At the end of the short page the list asks the next one once, then rests.
+  // At the end of the short page, whose last day closes the range, the list asks the next one
+  // once, then rests.
   await swipeUntil(page, 'expenses-group-list', async () => (await pagesAsked()).length === 3);
+  const list = page.getByTestId('expenses-list-area');
+  await expect(list.getByTestId('day-header').last()).toContainText('January 18th, 2027');
   await restFor(page, REST_MS);
   expect(await pagesAsked()).toEqual(['1', '1', '2']);
 });

@@ -5,10 +5,10 @@ function formatValue(value: number, unit: Figure['unit']): string {
   return value < 1e6 ? `${(value / 1e3).toFixed(1)} kB` : `${(value / 1e6).toFixed(2)} MB`;
 }
 
-/** The figures as a table: app, bare stack, and the app's multiple of the bare stack. */
-export function formatReport(figures: Figure[]): string {
+/** The figures as a table: app, the bare build named `bare`, and the app's multiple of it. */
+export function formatReport(figures: Figure[], bare: string): string {
   const rows = [
-    ['', 'app', 'bare stack', 'app / bare'],
+    ['', 'app', bare, 'app / bare'],
     ...figures.map(({ label, unit, app, bare }) => [
       label,
       formatValue(app, unit),

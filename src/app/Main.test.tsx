@@ -46,7 +46,10 @@ jest.mock('@/finance/state', () => ({
   }),
   fetchSuppliers: (aid: unknown) => ({ type: 'test/fetchSuppliers', payload: aid }),
 }));
-const mockLinks: { listener?: LinkListener; launchUrl: string | null } = { launchUrl: null };
+const mockLinks: { listener?: LinkListener; launchUrl: string | null; openedOn: string | null } = {
+  launchUrl: null,
+  openedOn: null,
+};
 jest.mock('@/platform/incomingLinks', () => ({
   incomingLinks: {
     createAppUrl: (path: string) => `ruvedurariv://${path}`,
@@ -59,6 +62,7 @@ jest.mock('@/platform/incomingLinks', () => ({
       mockLinks.launchUrl = null;
       return url;
     },
+    getLaunchUrl: async () => mockLinks.openedOn,
   },
 }));
 
@@ -136,6 +140,7 @@ beforeEach(() => {
   ip.reset();
   ip.onPost('/json').reply(200, { query: '127.0.0.1' });
   mockLinks.launchUrl = null;
+  mockLinks.openedOn = null;
   mockLoadAppDrawer.mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -163,6 +168,29 @@ describe('Main', () => {
     await settle();
     expect(screen.getByTestId('router')).toBeTruthy();
     expect(account.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'an owner on the outflows list', url: 'ruvedurariv://expenses', asks: true },
+    { name: 'an owner on a form over it', url: 'ruvedurariv://expenses/new', asks: false },
+    { name: 'an owner on the payables', url: 'ruvedurariv://payables', asks: false },
+    {
+      name: 'a staff member on the outflows list',
+      url: 'ruvedurariv://expenses',
+      permissions: { isOwner: false, isAdmin: false },
+      asks: false,
+    },
+  ])('launched by $name, asks for the list and its figures only there', async (launch) => {
+    mockLinks.openedOn = launch.url;
+    auth.onPost('/get-user-by-token').reply(200, answer(COMPLETE));
+    const { seen } = await renderMain({
+      ...SIGNED_IN,
+      preferences: COMPLETE,
+      ...(launch.permissions ? { permissions: launch.permissions } : {}),
+    });
+    await settle();
+    const list = ['finance/fetchExpenses/pending', 'finances/fetchExpensesStats/pending'];
+    expect(seen.filter((type) => list.includes(type))).toEqual(launch.asks ? list : []);
   });
 
   it('with nobody signed in asks only for the geolocation', async () => {

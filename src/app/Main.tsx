@@ -1,16 +1,20 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 
 import { FetchByTokenEnum } from '@/app/auth/authTypes';
 import { fetchUserByToken } from '@/app/auth/fetchUserByToken';
 import { usePreferencesUpdate } from '@/app/auth/usePreferencesUpdate';
 import { fetchGeoLocation } from '@/app/common/fetchGeoLocation';
 import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
+import { hasSectionAccess, screenOfLink } from '@/app/navigation/linking';
 import { Router } from '@/app/navigation/Router';
+import { ScreensEnum } from '@/app/navigation/screens';
 import { loadAppDrawer } from '@/app/navigation/SignedInDrawer';
 import { DeepLinkListener } from '@/app/sign-in/DeepLinkListener';
 import type { DeepLinkHandlerMap } from '@/app/sign-in/ParamTypes';
 import { ParamTypes } from '@/app/sign-in/ParamTypes';
+import { fetchListAtLaunch } from '@/features/expense-list/launchFetch';
 import { fetchCategories, fetchManualEntryCategories, fetchSuppliers } from '@/finance/state';
+import { incomingLinks } from '@/platform/incomingLinks';
 
 import { AppLoader } from './AppLoader';
 import { SideServices } from './side-services/SideServices';
@@ -21,6 +25,7 @@ export function Main() {
   const isValidatingToken = useAppSelector((state) => state.auth.isValidatingToken);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const preferences = useAppSelector((state) => state.auth.preferences);
+  const permissions = useAppSelector((state) => state.auth.permissions);
   const geoLocation = useAppSelector((state) => state.common.geoLocation);
   const { aid, uid } = useAuth();
 
@@ -30,6 +35,19 @@ export function Main() {
   useEffect(() => {
     if (isAuthenticated || isValidatingToken) void loadAppDrawer();
   }, [isAuthenticated, isValidatingToken]);
+
+  // A stored sign-in that opens on the outflows list asks for the list at once, while the
+  // sections' chunk comes down: before the start-up loads below and those of the side services
+  // take the browser's few connections to the services.
+  const askLaunchList = useEffectEvent(async () => {
+    if (!isAuthenticated || !aid || !hasSectionAccess(permissions)) return;
+    const url = await incomingLinks.getLaunchUrl();
+    if (url && screenOfLink(url) === ScreensEnum.EXPENSES_LIST)
+      void dispatch(fetchListAtLaunch(aid));
+  });
+  useLayoutEffect(() => {
+    void askLaunchList();
+  }, []);
 
   useEffect(() => {
     if (accessToken) {

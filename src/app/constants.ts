@@ -13,6 +13,18 @@ export const LINE_INPUT_HEIGHT = 48;
 /** A pressable corner box beside an input, as high as the kit's borderless input. */
 export const INPUT_CORNER_HEIGHT = 45;
 export const DEFAULT_BORDER_RADIUS = 6;
+/**
+ * The rows of the finance lists stand at fixed heights, so that a long list places them
+ * without measuring each: a row is its 48-point left box between paddings of SMALL_SPACING,
+ * plus its divider; a day header is its date line and summary line between its paddings.
+ */
+export const LIST_ITEM_BOX_SIZE = 48;
+export const LIST_ITEM_DIVIDER_WIDTH = 0.5;
+export const LIST_ITEM_HEIGHT = LIST_ITEM_BOX_SIZE + 2 * SMALL_SPACING;
+export const DAY_HEADER_DATE_LINE_HEIGHT = 22;
+export const DAY_HEADER_SUMMARY_LINE_HEIGHT = 20;
+export const DAY_HEADER_HEIGHT =
+  LARGE_SPACING + DAY_HEADER_DATE_LINE_HEIGHT + DAY_HEADER_SUMMARY_LINE_HEIGHT + SMALL_SPACING;
 /** The smallest box a press is aimed at, for a finger or a pointer. */
 export const MIN_PRESS_TARGET = 24;
 export const DEFAULT_FONT_SIZE = 14;

@@ -11,6 +11,7 @@ export {
   PeriodGroupEnum,
 } from './tokens/enums';
 export { create } from './tokens/create';
+export { sharedStyle } from './styles/sharedStyle';
 export { IS_ON_WEB, IS_ON_NATIVE } from './tokens/platform';
 
 export { ViewportProvider, type ViewportProviderProps } from './viewport/ViewportProvider';

@@ -7,14 +7,14 @@ import { AuthenticationScreen } from '@/app/sign-in/AuthenticationScreen';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { SafeArea } from '@/vesk-ui-components';
 
-import { buildLinking } from './linking';
+import { buildLinking, hasSectionAccess } from './linking';
 import { SignedInDrawer } from './SignedInDrawer';
 
 export function Router() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const permissions = useAppSelector((state) => state.auth.permissions);
   // Taken when the router mounts: later permission changes do not move the user.
-  const [canOpenSections] = useState(Boolean(permissions?.isAdmin || permissions?.isOwner));
+  const [canOpenSections] = useState(hasSectionAccess(permissions));
   const [linking] = useState(() => buildLinking(isAuthenticated && canOpenSections));
   // The sign-in screen has no address of its own: none of a signed-in screen stays in the bar
   // after a sign-out.

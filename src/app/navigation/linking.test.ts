@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getSectionPath, SECTION_LINK_CONFIG } from './linking';
+import { getSectionPath, screenOfLink, SECTION_LINK_CONFIG } from './linking';
 
 type Leaf = { name: string; params?: object };
 
@@ -176,5 +176,17 @@ describe('link configuration', () => {
   ])('writes $screen of $section in lower case as $path', ({ section, screen, path }) => {
     const state = { routes: [{ name: section, state: { routes: [{ name: screen }] } }] };
     expect(getSectionPath(state, SECTION_LINK_CONFIG)).toBe(path);
+  });
+});
+
+describe('screenOfLink', () => {
+  it.each([
+    { name: 'the outflows list', url: 'ruvedurariv://expenses', screen: 'ExpensesList' },
+    { name: 'a form over it', url: 'ruvedurariv://expenses/new', screen: 'ExpenseCreation' },
+    { name: 'a tab of the payables', url: 'ruvedurariv://payables/due-today', screen: 'dueToday' },
+    { name: 'the bare app', url: 'ruvedurariv://', screen: undefined },
+    { name: 'another scheme', url: 'https://example.com/expenses', screen: undefined },
+  ])('$name', ({ url, screen }) => {
+    expect(screenOfLink(url)).toBe(screen);
   });
 });

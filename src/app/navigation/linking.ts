@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type {
   LinkingOptions,
   NavigationState,
@@ -6,6 +6,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import type { Permissions } from '@/app/auth/authTypes';
 import { APP_SCHEME } from '@/app/constants';
 import { incomingLinks } from '@/platform/incomingLinks';
 
@@ -136,6 +137,27 @@ export function getSectionPath(
     addressed,
     isEditingRecord ? { ...options, screens: EDITING_LINK_CONFIG.screens } : options,
   );
+}
+
+/** Owners and administrators reach the sections; everybody else only the blocked-user screen. */
+export function hasSectionAccess(permissions?: Permissions): boolean {
+  return Boolean(permissions?.isAdmin || permissions?.isOwner);
+}
+
+/** The screen of the sections that a link of the app's own scheme opens, if any. */
+export function screenOfLink(url: string): string | undefined {
+  if (!url.startsWith(APP_SCHEME)) return undefined;
+  let state: AnyState | undefined = getStateFromPath(
+    url.slice(APP_SCHEME.length),
+    SECTION_LINK_CONFIG,
+  );
+  let screen: string | undefined;
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    screen = route.name;
+    state = route.state;
+  }
+  return screen;
 }
 
 // Users without access to the sections get no link routing at all, so no link can take them

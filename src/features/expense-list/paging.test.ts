@@ -26,40 +26,25 @@ it.each([
 
 describe('watchEnd: an arrival at the end of the loaded rows', () => {
   const atEnd: EndWatch = { offset: 1500, isAtEnd: true };
-  it.each<{ name: string; watch: EndWatch; y: number; isLastRowDrawn: boolean; arrives: boolean }>([
-    {
-      name: 'a scroll into reach of the end',
-      watch: START_WATCH,
-      y: 1300,
-      isLastRowDrawn: true,
-      arrives: true,
-    },
-    {
-      name: 'not the end of the rows drawn so far',
-      watch: START_WATCH,
-      y: 1500,
-      isLastRowDrawn: false,
-      arrives: false,
-    },
-    { name: 'not a rest at the end', watch: atEnd, y: 1500, isLastRowDrawn: true, arrives: false },
+  it.each<{ name: string; watch: EndWatch; y: number; arrives: boolean }>([
+    { name: 'a scroll into reach of the end', watch: START_WATCH, y: 1300, arrives: true },
+    { name: 'not a rest at the end', watch: atEnd, y: 1500, arrives: false },
     {
       name: 'not the view pulled back up into reach',
       watch: { offset: 1600, isAtEnd: false },
       y: 1500,
-      isLastRowDrawn: true,
       arrives: false,
     },
     {
       name: 'again after leaving the end',
       watch: { offset: 900, isAtEnd: false },
       y: 1500,
-      isLastRowDrawn: true,
       arrives: true,
     },
-  ])('$name', ({ watch, y, isLastRowDrawn, arrives }) => {
-    const seen = watchEnd(watch, at(y), isLastRowDrawn);
+  ])('$name', ({ watch, y, arrives }) => {
+    const seen = watchEnd(watch, at(y));
     expect(seen.hasArrived).toBe(arrives);
-    expect(seen.watch).toEqual({ offset: y, isAtEnd: isLastRowDrawn && y >= 1250 });
+    expect(seen.watch).toEqual({ offset: y, isAtEnd: y >= 1250 });
   });
 });
 

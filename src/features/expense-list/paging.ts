@@ -2,8 +2,6 @@ import { EXPENSE_LIMIT_FILTER } from '@/finance/api';
 
 /** The list asks its next page this close to its end, in points. */
 export const NEAR_END_DISTANCE = 250;
-/** After asking a page the list waits this long before it may ask another. */
-export const PAGING_LOCK_MS = 1000;
 
 export type ScrollMetrics = {
   contentOffset: { y: number };
@@ -26,18 +24,17 @@ export const START_WATCH: EndWatch = { offset: 0, isAtEnd: false };
 
 /**
  * One scroll event: where the list now stands, and whether the user has just arrived at the end
- * of the loaded rows. That end is near only once the last loaded row is drawn: before, the end
- * of the content is the end of the rows drawn so far. An arrival is a move toward the end that
- * comes into its reach; resting there, or the browser pulling the view back when the content
- * shrinks under it, is none.
+ * of the loaded rows; the list's rows stand at fixed heights, so its content always reaches to
+ * the last loaded row, drawn or not. An arrival is a move toward the end that comes into its
+ * reach; resting there, or the browser pulling the view back when the content shrinks under it,
+ * is none.
  */
 export function watchEnd(
   watch: EndWatch,
   metrics: ScrollMetrics,
-  isLastRowDrawn: boolean,
 ): { watch: EndWatch; hasArrived: boolean } {
   const offset = metrics.contentOffset.y;
-  const isAtEnd = isLastRowDrawn && isNearEnd(metrics);
+  const isAtEnd = isNearEnd(metrics);
   return {
     watch: { offset, isAtEnd },
     hasArrived: isAtEnd && !watch.isAtEnd && offset > watch.offset,

@@ -106,6 +106,8 @@ export const containerTerms = {
   payable: t('words.s.payable'),
   searchExpenseError: t('searchExpenseError'),
   helpLink: t('viewExpensesURL'),
+  /** Said when a next page fails. */
+  pageError: terms.errors.fetching,
 };
 
 export type QueryTextsArgs = {

@@ -1,6 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { sharedStyle } from '../styles/sharedStyle';
 import { createStyle } from './createStyle';
 import type { FontWeight } from './fontFaces';
 
@@ -63,27 +64,29 @@ export function VeskText({
   ref,
   ...rest
 }: TextStyleProps) {
-  const computed = createStyle({
-    weight,
-    pallete,
-    color,
-    size,
-    fontFamily,
-    lineHeight,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    textAlign,
-    textDecorationLine,
-  });
+  const computed = sharedStyle(
+    createStyle({
+      weight,
+      pallete,
+      color,
+      size,
+      fontFamily,
+      lineHeight,
+      marginTop,
+      marginBottom,
+      marginLeft,
+      marginRight,
+      textAlign,
+      textDecorationLine,
+    }),
+  );
   const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
   // href and target reach the web text; the phone's text ignores them.
   const linkProps = { target } as Partial<TextProps>;
   return (
     <Text
       ref={ref}
-      style={StyleSheet.flatten([computed, style])}
+      style={style ? [computed, style] : computed}
       disabled={disabled}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { colors } from '../tokens/colors';
 import { VeskText, type TextStyleProps } from './VeskText';
 
-const FLEX = { display: 'flex' } as const;
+const { FLEX } = StyleSheet.create({ FLEX: { display: 'flex' } });
 
 type PresetDefaults = Pick<TextStyleProps, 'size' | 'lineHeight' | 'color'>;
 

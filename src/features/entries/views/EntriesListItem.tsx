@@ -33,29 +33,29 @@ export function EntriesListItem({
 
   if (isManualEntryRow(row)) {
     return (
-      <View style={$box} testID={`entry-row-${row._id}`}>
-        <ListItem
-          title={{ text: row.name ?? '', color: colors.gray02Vesk }}
-          subtitle={{ text: row.category ? getCategoryText(row.category) : '' }}
-          emoji={row.category?.emoji}
-          leftContent={<SystemIcon />}
-          shouldShowDivider={shouldShowDivider}
-          onPress={() => onPressEntry(row)}
-          rightContent={value}
-        />
-      </View>
+      <ListItem
+        title={{ text: row.name ?? '', color: colors.gray02Vesk }}
+        subtitle={{ text: row.category ? getCategoryText(row.category) : '' }}
+        emoji={row.category?.emoji}
+        leftContent={<SystemIcon />}
+        shouldShowDivider={shouldShowDivider}
+        onPress={() => onPressEntry(row)}
+        rightContent={value}
+        backgroundColor={colors.white}
+        testID={`entry-row-${row._id}`}
+      />
     );
   }
 
   return (
-    <View style={$box} testID="entry-system-row">
-      <ListItem
-        title={{ text: `${row.name} (${row.count})`, color: colors.green00 }}
-        leftContent={<SystemIcon />}
-        shouldShowDivider={shouldShowDivider}
-        rightContent={value}
-      />
-    </View>
+    <ListItem
+      title={{ text: `${row.name} (${row.count})`, color: colors.green00 }}
+      leftContent={<SystemIcon />}
+      shouldShowDivider={shouldShowDivider}
+      rightContent={value}
+      backgroundColor={colors.white}
+      testID="entry-system-row"
+    />
   );
 }
 
@@ -67,8 +67,7 @@ function SystemIcon() {
   );
 }
 
-const { $box, $icon } = StyleSheet.create({
-  $box: { backgroundColor: colors.white },
+const { $icon } = StyleSheet.create({
   $icon: {
     width: 36,
     height: 36,

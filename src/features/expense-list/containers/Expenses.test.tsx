@@ -24,6 +24,7 @@ import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../.
 import { BRL } from '../../../../test/currencies';
 import { signedInStore } from '../../../../test/signedInStore';
 import { freezeLocalNow } from '../../../../test/timezones';
+import { fetchListAtLaunch } from '../launchFetch';
 import { Expenses } from './Expenses';
 
 jest.mock('react-native/Libraries/Lists/SectionList', () =>
@@ -94,13 +95,19 @@ function Creation() {
   return <Text testID="creation">new</Text>;
 }
 
-type StoredQuery = { filters?: ExpenseFilters; periodFilters?: FinancePeriodFilters };
+type StoredQuery = {
+  filters?: ExpenseFilters;
+  periodFilters?: FinancePeriodFilters;
+  /** The app opened on the list, which the launch asked for before the screen came. */
+  isLaunch?: boolean;
+};
 
-async function openList({ filters, periodFilters }: StoredQuery = {}) {
+async function openList({ filters, periodFilters, isLaunch }: StoredQuery = {}) {
   const store = signedInStore({ preferences: { decimalCurrency: true, currency: BRL } });
   // The slice worked its opening range out when it loaded, before the clock was fixed.
   store.dispatch(setFilters(filters ?? (createFinanceInitialState().filters as ExpenseFilters)));
   if (periodFilters) store.dispatch(setCurrentPeriodGroup(periodFilters));
+  if (isLaunch) void store.dispatch(fetchListAtLaunch('acc-1'));
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -156,6 +163,16 @@ describe('Expenses: fetch triggers', () => {
       limit: '120',
     });
     expect(shownRows()).toEqual(['e0', 'e1', 'e2']);
+  });
+
+  it('takes the launch’s request for its first load, and loads on its own when opened again', async () => {
+    serveList(() => rows(3));
+    await openList({ isLaunch: true });
+    expect([listRequests().length, statsRequests().length, viewEvents().length]).toEqual([1, 1, 1]);
+    expect(shownRows()).toEqual(['e0', 'e1', 'e2']);
+
+    await openList();
+    expect([listRequests().length, statsRequests().length]).toEqual([2, 2]);
   });
 
   it('fetches again only for later parameters that ask for it', async () => {

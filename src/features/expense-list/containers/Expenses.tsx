@@ -25,13 +25,12 @@ import {
   resetFilters as resetListFilters,
   searchExpenses,
 } from '../expenseListRequests';
+import { takeLaunchFetch } from '../launchFetch';
 import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
 
 /** Parameters of the list route; the drawer asks for a fresh list with `shouldFetch`. */
 export type ExpensesListParams = Partial<SectionFetchParams> | undefined;
-
-const PAGE_ERROR = { title: terms.errors.fetching.title, subtitle: terms.errors.fetching.subtitle };
 
 /** The expense list: what the store holds for it, its loads, its search and its texts. */
 export function Expenses() {
@@ -57,7 +56,7 @@ export function Expenses() {
 
   const fetchExpenses = useCallback(
     (changes?: ExpenseFilters) =>
-      dispatch(requestExpenses({ aid, changes, pageError: PAGE_ERROR })),
+      dispatch(requestExpenses({ aid, changes, pageError: containerTerms.pageError })),
     [dispatch, aid],
   );
   const fetchExpensesStats = useCallback(
@@ -88,11 +87,12 @@ export function Expenses() {
     fetchExpensesStats(filters);
   };
   const openList = useEffectEvent(() => {
-    fetchListAndStats();
+    if (!takeLaunchFetch(aid)) fetchListAndStats();
     logEvent('Expense List View');
   });
 
   // Once an account is known (and again for another account): the list, its figures, the view.
+  // An app that opened on the list asked for them at launch already.
   useEffect(() => {
     if (aid) openList();
   }, [aid]);

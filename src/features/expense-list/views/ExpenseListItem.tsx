@@ -7,7 +7,7 @@ import { formatDate } from '@/app/formatting';
 import type { Expense } from '@/finance/api';
 import { getCategoryTextFromTerms } from '@/i18n';
 import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';
-import { Caption11, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import { Caption11, colors, sharedStyle, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
 import { formatMoney } from '../money';
 import { ListItem } from './ListItem';
@@ -92,11 +92,16 @@ export function ExpenseListItem({
 
   const tag =
     slots.bottomRight === 'tag' && (isPaid || isOverdue) ? (
-      <View style={[$tag, { backgroundColor: color }]}>
-        <VeskText size={10} weight={600} color={colors.white} textAlign="center" uppercase>
-          {isPaid ? terms.paid : terms.pastDueDate}
-        </VeskText>
-      </View>
+      <VeskText
+        size={10}
+        weight={600}
+        color={colors.white}
+        textAlign="center"
+        uppercase
+        style={[$tag, sharedStyle({ backgroundColor: color })]}
+      >
+        {isPaid ? terms.paid : terms.pastDueDate}
+      </VeskText>
     ) : slots.bottomRight === 'dueDate' ? (
       <Caption11 weight={500} {...(visibilityMap?.color ? { color: visibilityMap.color } : {})}>
         {locale ? formatDate(expense.dueDate, locale) : ''}
@@ -104,29 +109,36 @@ export function ExpenseListItem({
     ) : null;
 
   return (
-    <View style={{ backgroundColor: background }} testID={`expense-row-${expense._id}`}>
-      <ListItem
-        title={{ text: title }}
-        subtitle={{ text: subtitle }}
-        emoji={expense.category?.emoji}
-        shouldShowDivider={shouldShowDivder}
-        onPress={onPress ? () => onPress(expense) : undefined}
-        rightContent={
-          <View style={$right}>
-            {slots.topRight === 'none' ? null : (
-              <VeskText size={16} weight={600} lineHeight={24} color={color}>
-                {formatMoney(expense.value, currency, decimalCurrency)}
-              </VeskText>
-            )}
-            {tag}
-          </View>
-        }
-      />
-    </View>
+    <ListItem
+      title={{ text: title }}
+      subtitle={{ text: subtitle }}
+      emoji={expense.category?.emoji}
+      shouldShowDivider={shouldShowDivder}
+      onPress={onPress ? () => onPress(expense) : undefined}
+      backgroundColor={background}
+      testID={`expense-row-${expense._id}`}
+      rightContent={
+        <View style={$right}>
+          {slots.topRight === 'none' ? null : (
+            <VeskText size={16} weight={600} lineHeight={24} color={color}>
+              {formatMoney(expense.value, currency, decimalCurrency)}
+            </VeskText>
+          )}
+          {tag}
+        </View>
+      }
+    />
   );
 }
 
 const { $right, $tag } = StyleSheet.create({
   $right: { alignItems: 'flex-end' },
-  $tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2 },
+  // One text for the pill: its own background, clipped to its corners on every platform.
+  $tag: {
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 2,
+    overflow: 'hidden',
+  },
 });

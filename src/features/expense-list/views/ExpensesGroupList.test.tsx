@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import type { Expense, ExpenseFilters } from '@/finance/api';
 
+import { deferred } from '../../../../test/financeMock';
 import { ExpensesGroupList } from './ExpensesGroupList';
 
 jest.mock('react-native/Libraries/Lists/SectionList', () =>
@@ -98,7 +99,8 @@ describe('ExpensesGroupList paging', () => {
   });
 
   it('asks once per arrival at the end, and nothing while the list rests there', async () => {
-    const list = await drawList(rows(120), answered);
+    const page = deferred<boolean>();
+    const list = await drawList(rows(120), () => page.promise);
     await list.scrollTo(4000);
     expect(list.asked()).toEqual([]);
     await list.scrollToEnd();
@@ -108,8 +110,8 @@ describe('ExpensesGroupList paging', () => {
 
     // Page 1 came back empty; the footer goes, and the browser pulls the view back up to the
     // shorter content's end.
+    await act(async () => page.resolve(true));
     await list.redraw(rows(120), { page: 1 });
-    await list.wait(1000);
     expect(screen.queryByTestId('loading')).toBeNull();
     await list.scrollTo(4740, 4940);
     await list.wait(10_000);
@@ -121,25 +123,28 @@ describe('ExpensesGroupList paging', () => {
     expect(list.asked()).toEqual([1, 2]);
   });
 
-  it('serves an arrival within the second after a page once that second is over', async () => {
+  it('asks the next page as soon as the user reaches the end of the one that came', async () => {
     const list = await drawList(rows(120), answered);
     await list.scrollToEnd();
     await list.redraw(rows(240), { page: 1 });
     await list.scrollToEnd(10_000);
-    await list.wait(999);
-    expect(list.asked()).toEqual([1]);
-    await list.wait(1);
     expect(list.asked()).toEqual([1, 2]);
   });
 
-  it('asks the page after a slow one, never the slow one again', async () => {
-    const list = await drawList(rows(120), () => new Promise<boolean>(() => undefined));
+  it('asks nothing while a page is on its way, and the page after it once it has come', async () => {
+    const page = deferred<boolean>();
+    const list = await drawList(rows(120), () => page.promise);
     for (let arrival = 0; arrival < 3; arrival += 1) {
       await list.scrollTo(0);
       await list.scrollToEnd();
-      await list.wait(1000);
+      await list.wait(5000);
     }
-    expect(list.asked()).toEqual([1, 2, 3]);
+    expect(list.asked()).toEqual([1]);
+
+    await act(async () => page.resolve(true));
+    await list.redraw(rows(240), { page: 1 });
+    await list.scrollToEnd(10_000);
+    expect(list.asked()).toEqual([1, 2]);
   });
 
   it('asks a failed page again only when the user comes back to the end', async () => {
@@ -150,7 +155,6 @@ describe('ExpensesGroupList paging', () => {
     expect(list.asked()).toEqual([1]);
     await list.scrollTo(0);
     await list.scrollToEnd();
-    await list.wait(1000);
     await list.scrollTo(0);
     await list.scrollToEnd();
     expect(list.asked()).toEqual([1, 1, 2]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 
 import type { Locale } from 'date-fns';
 
@@ -70,10 +70,13 @@ export function ExpensesGroupList({
   fetchExpenses,
   fetchExpensesAndStats,
 }: ExpensesGroupListProps) {
-  const sections = useMemo(() => groupExpensesByDay(expenses), [expenses]);
+  // A page that comes is drawn in the background, a slice at a time, so that a long list takes
+  // it in without holding up a scroll or a tap.
+  const shownExpenses = useDeferredValue(expenses);
+  const sections = useMemo(() => groupExpensesByDay(shownExpenses), [shownExpenses]);
   const fetchPage = useCallback((page: number) => fetchExpenses({ page }), [fetchExpenses]);
-  const { isFetching, onScroll, onEndDrawn } = useExpensePaging({
-    rowCount: expenses.length,
+  const { isFetching, onScroll } = useExpensePaging({
+    rowCount: shownExpenses.length,
     storedPage: filters?.page,
     fetchPage,
   });
@@ -108,7 +111,6 @@ export function ExpensesGroupList({
       onRefresh={fetchExpensesAndStats}
       onScroll={onScroll}
       isFetching={isFetching}
-      onEndDrawn={onEndDrawn}
       locale={locale}
       testID="expenses-group-list"
     />
