@@ -25,13 +25,13 @@ import {
   fetchExpensesDetail,
   fetchExpensesStats,
   fetchPayables,
+  getExpenseFromFormValues,
 } from '@/finance/state';
 import { checkHadSuccess } from '@/shared-lib';
 
 import { setExpenseCategories } from './expenseCategories';
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
 import { firstPageFilters } from './firstPageFilters';
-import { getSavePayload } from './savePayload';
 import { getSaveTexts } from './saveTexts';
 import { terms } from './terms';
 
@@ -72,7 +72,7 @@ export function useExpenseDetail({
     async ({ formValues, isSingleEdition }: SubmitExpenseArgs) => {
       if (!formValues) return;
       const action = isEditing ? editExpense : createExpense;
-      const expense = getSavePayload(formValues, { aid, uid }, isEditing);
+      const expense = getExpenseFromFormValues(formValues, { aid, uid }, { isNew: !isEditing });
       const texts = getSaveTexts({ isEditing, isSingleEdition, formValues });
       const result = await dispatch(action({ expense, ...texts, isSingleEdition, formKey }));
       const eventName = getExpenseSaveEvent(isEditing, isDuplicating);

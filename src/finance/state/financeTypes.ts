@@ -2,7 +2,6 @@ import type {
   Expense,
   ExpenseCategory,
   ExpenseFilters,
-  ExpenseFormValues,
   ExpensePayload,
   ExpenseStats,
   ManualEntryCategory,
@@ -11,6 +10,8 @@ import type {
 } from '@/finance/api';
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import type { NewNotification } from '@/app/notifications/generalSlice';
+
+import type { ExpenseFormValues } from './expenseFormValues';
 
 export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';
 
