@@ -1,4 +1,5 @@
-import type { Expense, ExpenseFormValues, ExpensePayload } from '@/finance/api';
+import type { Expense, ExpensePayload } from '@/finance/api';
+import type { ExpenseFormValues } from '@/finance/state';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
 
 import {
@@ -24,7 +25,7 @@ describe('expense save events', () => {
     expect(getExpenseSaveEvent(isEditing, isDuplicating)).toBe(event);
   });
 
-  it.each<{ name: string; expense?: ExpenseFormValues; type: string }>([
+  it.each<{ name: string; expense?: Partial<ExpenseFormValues>; type: string }>([
     { name: 'a count of 12', expense: { recurrence: { count: '12' } }, type: 'installments' },
     {
       name: 'installments without count',
@@ -41,7 +42,7 @@ describe('expense save events', () => {
 });
 
 describe('getSaveExpenseEventParams', () => {
-  const base: ExpenseFormValues = {
+  const base: Partial<ExpenseFormValues> = {
     name: 'Rent',
     value: 1200,
     status: 'paid',
@@ -83,7 +84,7 @@ describe('getSaveExpenseEventParams', () => {
     const expense = {
       ...base,
       supplier: '' as const,
-      frequencyOption: 'monthly',
+      frequencyOption: 'monthly' as const,
       recurrence: { dtstart: 20260115 },
     };
     const params = getSaveExpenseEventParams({ context: 'list', expense, isEditing: false });

@@ -1,5 +1,6 @@
 import type { GeoLocation } from '@/app/common/commonTypes';
-import type { Expense, ExpenseFormValues, ExpensePayload } from '@/finance/api';
+import type { Expense, ExpensePayload } from '@/finance/api';
+import type { ExpenseFormValues } from '@/finance/state';
 import { formatYYYYMMDDToDate, getDayFromDate, weekdaysMap } from '@/shared-lib';
 
 import { logEvent } from './logEvent';
@@ -11,7 +12,10 @@ export function getExpenseSaveEvent(isEditing: boolean, isDuplicating: boolean):
 
 export type ExpenseRecurrenceType = 'installments' | 'fixed' | 'none';
 
-export function getExpenseType(expense?: ExpenseFormValues): ExpenseRecurrenceType {
+/** The events read what the form holds, whichever of its fields it has. */
+type FormValuesRead = Partial<ExpenseFormValues>;
+
+export function getExpenseType(expense?: FormValuesRead): ExpenseRecurrenceType {
   if (!expense?.recurrence) return 'none';
   const hasCount = Boolean(
     Number(expense.installments ?? 0) || Number(expense.recurrence.count ?? 0),
@@ -19,7 +23,7 @@ export function getExpenseType(expense?: ExpenseFormValues): ExpenseRecurrenceTy
   return hasCount ? 'installments' : 'fixed';
 }
 
-function recurrenceFields(expense: ExpenseFormValues) {
+function recurrenceFields(expense: FormValuesRead) {
   const recurrence = expense.recurrence;
   if (!recurrence) return {};
   const type = getExpenseType(expense);
@@ -43,7 +47,7 @@ function recurrenceFields(expense: ExpenseFormValues) {
 
 export type SaveExpenseEventArgs = {
   context: string;
-  expense: ExpenseFormValues;
+  expense: FormValuesRead;
   isEditing: boolean;
 };
 
@@ -84,11 +88,9 @@ export async function logExpenseStatusChangeEventOnMixpanel(
 ): Promise<void> {
   // An expense opened from a link has no earlier record to compare with.
   if (!previous || previous.status === saved.status) return;
-  // The payload type keeps the form's dates only through its open index.
-  const dates = saved as Pick<ExpenseFormValues, 'dueDate' | 'paymentDate'>;
-  const dueDate = formatYYYYMMDDToDate(dates.dueDate);
+  const dueDate = formatYYYYMMDDToDate(saved.dueDate);
   if (previous.status !== 'paid') {
-    const paidAt = formatYYYYMMDDToDate(dates.paymentDate) ?? new Date();
+    const paidAt = formatYYYYMMDDToDate(saved.paymentDate) ?? new Date();
     const overdue = dueDate !== undefined && paidAt.getTime() > dueDate.getTime();
     await logEvent({ eventName: 'Expense Paid', properties: { overdue }, geoLocation }).catch(
       ignoreLoggedFailure,

@@ -7,8 +7,7 @@ import {
   RecurrenceFreqOptionEnum,
   type CalendarDate,
 } from '@/shared-lib';
-
-import type { ExpenseFormValues } from './expenseEditorTypes';
+import type { ExpenseFormValues } from '@/finance/state';
 
 export const OTHERS_ALIAS = 'finance.category.others';
 

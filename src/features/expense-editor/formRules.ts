@@ -1,6 +1,5 @@
 import { ExpenseStatusEnum } from '@/shared-lib';
-
-import type { ExpenseFormValues } from './expenseEditorTypes';
+import type { ExpenseFormValues } from '@/finance/state';
 
 export const NAME_MAX_LENGTH = 100;
 export const OBSERVATION_MAX_LENGTH = 250;

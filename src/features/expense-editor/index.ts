@@ -19,7 +19,6 @@ export { checkIsPaid, NOT_PAID_COLOR, PAID_COLOR } from './expenseStatus';
 export type {
   DatePickerRequest,
   ExpenseContext,
-  ExpenseFormValues,
   ExpenseScreenOptions,
   ExpenseStackParamList,
 } from './expenseEditorTypes';

@@ -1,6 +1,5 @@
 import { i18n } from '@/i18n';
-
-import type { ExpenseFormValues } from './expenseEditorTypes';
+import type { ExpenseFormValues } from '@/finance/state';
 
 export type SaveTexts = { successMessage: string; errorMessage: string };
 

@@ -27,6 +27,7 @@ import {
   fetchExpensesStats,
   fetchPayables,
   firstPageQuery,
+  getExpenseFromFormValues,
   selectCashFlowEnd,
   selectCashFlowStart,
   selectExpenseFilters,
@@ -35,7 +36,6 @@ import { checkHadSuccess } from '@/shared-lib';
 
 import { setExpenseCategories } from './expenseCategories';
 import type { ExpenseContext, SubmitExpenseArgs } from './expenseEditorTypes';
-import { getSavePayload } from './savePayload';
 import { getSaveTexts } from './saveTexts';
 import { terms } from './terms';
 
@@ -76,7 +76,7 @@ export function useExpenseDetail({
     async ({ formValues, isSingleEdition }: SubmitExpenseArgs) => {
       if (!formValues) return;
       const action = isEditing ? editExpense : createExpense;
-      const expense = getSavePayload(formValues, { aid, uid }, isEditing);
+      const expense = getExpenseFromFormValues(formValues, { aid, uid }, { isNew: !isEditing });
       const texts = getSaveTexts({ isEditing, isSingleEdition, formValues });
       const result = await dispatch(action({ expense, ...texts, isSingleEdition, formKey }));
       const eventName = getExpenseSaveEvent(isEditing, isDuplicating);

@@ -4,7 +4,7 @@ import { getFormattedTimezoneOffset, getTimezone } from '@/shared-lib';
 
 import { financeClient as client } from './client';
 import { DEFAULT_TIMEZONE, EXPENSE_LIMIT_FILTER, ORIGIN } from './constants';
-import { getPayloadExpense } from './patchBody';
+import { getPayloadExpense, withoutNullIds } from './expenseBody';
 import { segment, serializeQuery } from './query';
 import type {
   AccountDateRange,
@@ -39,13 +39,6 @@ function requireInstallment(installment: unknown): number {
     throw new Error(`Invalid installment number: ${String(installment)}`);
   }
   return installment;
-}
-
-function withoutNullIds(payload: ExpensePayload): ExpensePayload {
-  const body = { ...payload };
-  if (body.category_id === null || body.category_id === undefined) delete body.category_id;
-  if (body.supplier_id === null || body.supplier_id === undefined) delete body.supplier_id;
-  return body;
 }
 
 function listOf<T>(body: { list?: T[] } | null | undefined): T[] {

@@ -228,46 +228,30 @@ export interface ExportReportArgs extends AccountDateRange {
   lang: string;
 }
 
-/** The recurrence rule as the expense form holds it: `count` is typed text there. */
-/** The rule while the form edits it: the start may be a day of the month alone, the count a text. */
-export type FormRecurrenceRule = Omit<RecurrenceRule, 'count' | 'dtstart'> & {
-  dtstart?: CalendarDate | string;
-  count?: string | number | null;
-};
-
-/** The expense form's record, as far as the payload builders read it. */
-export interface ExpenseFormValues {
+/** What the client sends to create or change an expense, built from the form's values. */
+export interface ExpensePayload {
   _id?: string;
-  name?: string;
+  name: string;
   value?: number;
   status?: ExpenseStatusEnum;
-  category?: CategorySummary;
-  category_id?: string;
-  supplier?: SupplierSummary | '';
   dueDate?: CalendarDate;
-  paymentDate?: CalendarDate | null;
-  referenceDate?: CalendarDate | null;
+  paymentDate?: CalendarDate;
+  referenceDate?: CalendarDate;
+  category?: CategorySummary;
+  category_id?: string | null;
+  /** "" when the user cleared it. */
+  supplier?: SupplierSummary | '';
+  supplier_id?: string | null;
   observation?: string;
   origin?: number;
-  recurrence?: FormRecurrenceRule | null;
-  parentId?: string;
+  recurrence?: RecurrenceRule;
   installment?: number;
   installments?: number;
-  isActiveRecurringExpense?: boolean;
-  frequencyOption?: string;
-  installmentValue?: number | string;
-  lastDateRecurrence?: { gtmEventDate?: string; formattedDate?: string };
-  [field: string]: unknown;
-}
-
-/** What the client sends to create or change an expense. */
-export interface ExpensePayload extends Omit<ExpenseFormValues, 'recurrence'> {
-  name: string;
-  category_id?: string | null;
-  supplier_id?: string | null;
-  recurrence?: RecurrenceRule;
+  parentId?: string;
   aid: string;
   uid: string;
+  // The form's working fields travel along unchanged.
+  [field: string]: unknown;
 }
 
 /** Body of both PATCH requests. */

@@ -1,7 +1,5 @@
-import type { ExpenseFormValues } from '@/finance/api';
-import { getPayloadExpense } from '@/finance/api';
-
 import { describeInZones } from '../../../test/timezones';
+import type { ExpenseFormValues } from './expenseFormValues';
 import {
   getCategorySummary,
   getExpense,
@@ -19,7 +17,12 @@ const base: ExpenseFormValues = {
   value: 10,
   status: 'not-paid',
   dueDate: 20240115,
+  category: { category_id: '', emoji: '', name: '' },
+  category_id: '',
   origin: 3,
+  isActiveRecurringExpense: false,
+  frequencyOption: 'monthly',
+  installmentValue: 0,
 };
 
 describe('getExpenseFromFormValues', () => {
@@ -37,12 +40,12 @@ describe('getExpenseFromFormValues', () => {
     },
     {
       name: 'reference date falls back to the payment date',
-      values: { paymentDate: 20240110 },
+      values: { status: 'paid' as const, paymentDate: 20240110 },
       expected: { paymentDate: 20240110, referenceDate: 20240110 },
     },
     {
       name: 'then to the due date',
-      values: { paymentDate: null },
+      values: { status: 'paid' as const, paymentDate: null },
       expected: { referenceDate: 20240115 },
     },
     {
@@ -91,29 +94,85 @@ describe('getExpenseFromFormValues', () => {
 
   it('leaves out the supplier id, payment date and rule when the form has none, and keeps the rest', () => {
     const payload = getExpenseFromFormValues(
-      { ...base, supplier: '', frequencyOption: 'x', recurrence: null },
+      { ...base, supplier: '', frequencyOption: 'weekly', recurrence: null },
       ids,
     );
     expect(payload).not.toHaveProperty('supplier_id');
     expect(payload).not.toHaveProperty('paymentDate');
     expect(payload).not.toHaveProperty('recurrence');
-    expect(payload).toMatchObject({ supplier: '', frequencyOption: 'x', origin: 3, value: 10 });
+    expect(payload).toMatchObject({
+      supplier: '',
+      frequencyOption: 'weekly',
+      origin: 3,
+      value: 10,
+    });
+  });
+});
+
+describe('getExpenseFromFormValues of a save', () => {
+  const stored: ExpenseFormValues = {
+    _id: 'i3',
+    name: 'Rent',
+    value: 1200,
+    status: 'paid',
+    dueDate: 20260110,
+    paymentDate: 20260112,
+    category: { category_id: 'cat-rent', emoji: '🏠', name: 'Rent' },
+    category_id: 'cat-others',
+    origin: 3,
+    installment: 3,
+    installments: 10,
+    parentId: 'i1',
+    isActiveRecurringExpense: false,
+    frequencyOption: 'monthly',
+    installmentValue: 0,
+  };
+
+  it('of an edit keeps the record and its place in the series', () => {
+    expect(getExpenseFromFormValues(stored, ids)).toMatchObject({
+      _id: 'i3',
+      installment: 3,
+      installments: 10,
+      parentId: 'i1',
+      paymentDate: 20260112,
+      referenceDate: 20260112,
+      category_id: 'cat-rent',
+      ...ids,
+    });
+  });
+
+  it('of a new record names no stored record, whatever the form started from', () => {
+    const copied = { ...stored, isParent: true, type: 'in-installments' } as ExpenseFormValues;
+    const payload = getExpenseFromFormValues(copied, ids, { isNew: true });
+    for (const field of ['_id', 'parentId', 'installment', 'installments', 'isParent', 'type']) {
+      expect(payload).not.toHaveProperty(field);
+    }
+    expect(payload).toMatchObject({ name: 'Rent', value: 1200 });
+  });
+
+  it.each([
+    { name: 'an edit', isNew: false },
+    { name: 'a new record', isNew: true },
+  ])('of $name of an unpaid expense has no payment day, and refers to its due day', ({ isNew }) => {
+    const unpaid = { ...stored, status: 'not-paid' as const };
+    const payload = getExpenseFromFormValues(unpaid, ids, { isNew });
+    expect(payload).not.toHaveProperty('paymentDate');
+    expect(payload.referenceDate).toBe(20260110);
+  });
+
+  it('without any category id names none', () => {
+    const values = {
+      ...stored,
+      category: { category_id: '', emoji: '', name: '' },
+      category_id: '',
+    };
+    expect(getExpenseFromFormValues(values, ids, { isNew: true })).not.toHaveProperty(
+      'category_id',
+    );
   });
 });
 
 describe('small builders', () => {
-  it.each([
-    { name: 'an empty supplier id', supplier_id: '', clearSupplier: true },
-    { name: 'no supplier id', supplier_id: undefined, clearSupplier: true },
-    { name: 'a null supplier id', supplier_id: null, clearSupplier: true },
-    { name: 'a supplier id', supplier_id: 's1', clearSupplier: false },
-  ])('getPayloadExpense with $name', ({ supplier_id, clearSupplier }) => {
-    const body = getPayloadExpense({ name: 'x', ...ids, supplier_id, category_id: null });
-    expect(body.clearSupplier).toBe(clearSupplier);
-    expect(body).not.toHaveProperty('category_id');
-    if (supplier_id === null) expect(body).not.toHaveProperty('supplier_id');
-  });
-
   it.each([
     {
       name: 'dates, page, an empty status and a search',

@@ -8,14 +8,14 @@ import type {
   Expense,
   ExpenseCategory,
   ExpenseFilters,
-  ExpenseFormValues,
   ExpensePayload,
-  FormRecurrenceRule,
   RecurrenceRule,
   Supplier,
   SupplierSummary,
 } from '@/finance/api';
-import { ExpenseTypeEnum, formatYYYYMMDDToDate } from '@/shared-lib';
+import { ExpenseStatusEnum, ExpenseTypeEnum, formatYYYYMMDDToDate } from '@/shared-lib';
+
+import type { ExpenseFormValues, FormRecurrenceRule } from './expenseFormValues';
 
 // The period dates are the list's frame, not a filter the user set.
 const UNCOUNTED_FILTER_KEYS = new Set(['date[start]', 'date[end]', 'page']);
@@ -35,23 +35,41 @@ function toRule(rule: FormRecurrenceRule): RecurrenceRule {
   return sent;
 }
 
+// What places a record in an existing series; a new record carries none of it.
+const STORED_RECORD_FIELDS = ['_id', 'parentId', 'installment', 'installments', 'isParent', 'type'];
+// Left out of a save when the form holds none.
+const FIELDS_LEFT_OUT_WHEN_EMPTY = ['paymentDate', 'supplier_id', 'category_id'];
+
+export type PayloadOptions = {
+  /** The save creates a record, whatever record the form started from. */
+  isNew?: boolean;
+};
+
 /** The payload of create and edit, built from the expense form's values. */
 export function getExpenseFromFormValues(
   values: ExpenseFormValues,
   { aid, uid }: AccountUser,
+  { isNew = false }: PayloadOptions = {},
 ): ExpensePayload {
   const { recurrence, ...rest } = values;
+  // An unpaid expense has no payment day, whatever the form held before the switch; nor does
+  // its reference day fall back to one.
+  const paymentDate = values.status === ExpenseStatusEnum.PAID ? values.paymentDate : undefined;
   const payload: ExpensePayload = {
     ...rest,
     name: values.name || values.category?.name || '',
     supplier_id: values.supplier ? values.supplier.supplier_id : undefined,
-    category_id: values.category?.category_id || values.category_id,
-    referenceDate: values.referenceDate || values.paymentDate || values.dueDate,
+    // No id is no category: the services then file the expense under "others".
+    category_id: values.category?.category_id || values.category_id || undefined,
+    paymentDate: paymentDate ?? undefined,
+    referenceDate: values.referenceDate || paymentDate || values.dueDate,
     aid,
     uid,
   };
-  if (payload.supplier_id === undefined) delete payload.supplier_id;
-  if (payload.paymentDate === null || payload.paymentDate === undefined) delete payload.paymentDate;
+  for (const field of FIELDS_LEFT_OUT_WHEN_EMPTY) {
+    if (payload[field] === undefined) delete payload[field];
+  }
+  if (isNew) STORED_RECORD_FIELDS.forEach((field) => delete payload[field]);
   if (recurrence) payload.recurrence = toRule(recurrence);
   return payload;
 }

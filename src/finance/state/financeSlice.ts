@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountSwitched, logout } from '@/app/sessionActions';
-import type { ExpenseFilters, ExpenseFormValues, Supplier } from '@/finance/api';
+import type { ExpenseFilters, Supplier } from '@/finance/api';
 import { formatDateToYYYYMMDD, getIntervalFromRange } from '@/shared-lib';
 
 import {
@@ -18,6 +18,7 @@ import {
   buildFetchExpenseStatsCases,
 } from './expenseActions';
 import { INITIAL_PERIOD } from './expenseQuery';
+import type { ExpenseFormValues } from './expenseFormValues';
 import type { FinancePeriodFilters, FinanceState } from './financeTypes';
 import { buildFetchPayablesCases } from './payablesAction';
 import {

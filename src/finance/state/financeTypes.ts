@@ -2,7 +2,6 @@ import type {
   Expense,
   ExpenseCategory,
   ExpenseFilters,
-  ExpenseFormValues,
   ExpensePayload,
   ExpenseStats,
   ManualEntryCategory,
@@ -12,6 +11,7 @@ import type {
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import type { NewNotification } from '@/app/notifications/generalSlice';
 
+import type { ExpenseFormValues } from './expenseFormValues';
 import type { RequestLedger } from './requestLedger';
 
 export type PayablesStatus = 'idle' | 'loading' | 'success' | 'error';

@@ -1,4 +1,5 @@
 export * from './financeTypes';
+export type * from './expenseFormValues';
 export {
   financeSlice,
   financeReducers,
@@ -29,7 +30,7 @@ export * from './payablesAction';
 export { getNotificationNeutralProps } from './notificationPresets';
 export { sortBy } from './sortBy';
 export * from './expensePayload';
-export { getPayloadExpense, ScreensEnum, PayablesEnum } from '@/finance/api';
+export { ScreensEnum, PayablesEnum } from '@/finance/api';
 export { useExpensesByDate, groupExpensesByDate, type ExpensesOfDay } from './useExpensesByDate';
 export {
   entriesOutputsSlice,

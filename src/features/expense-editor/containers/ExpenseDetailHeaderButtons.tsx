@@ -16,6 +16,7 @@ import {
   fetchExpensesStats,
   fetchPayables,
   firstPageQuery,
+  getExpenseFromFormValues,
   selectCashFlowEnd,
   selectCashFlowStart,
   selectExpenseDetail,
@@ -24,13 +25,12 @@ import {
   selectIsExpenseFormBusy,
 } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
+import type { ExpenseFormValues } from '@/finance/state';
 
 import type { BulkEditEventEnum } from '../bulkEditEvent';
 import { getDeleteRequest } from '../deleteRequest';
 import { duplicateExpense } from '../duplicateExpense';
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { findInvalidField, type InvalidField } from '../formRules';
-import { getSavePayload } from '../savePayload';
 import { getSeriesPlace } from '../seriesPlace';
 import { getStoredExpenseType } from '../storedExpenseType';
 import { detailHeaderTerms, getSomeInstallmentsTitle, terms as formTerms } from '../terms';
@@ -128,7 +128,7 @@ export function ExpenseDetailHeaderButtons() {
       return;
     }
     // The same payload as the form's own save; the services change this expense alone.
-    const payload = getSavePayload(values, { aid, uid }, true);
+    const payload = getExpenseFromFormValues(values, { aid, uid });
     const result = await dispatch(
       editExpense({
         expense: payload,
@@ -153,8 +153,7 @@ export function ExpenseDetailHeaderButtons() {
       return;
     }
     // The store holds what the form's watcher reported: the values of a changed form.
-    const values = formValues as ExpenseFormValues;
-    confirmAlert(detailHeaderTerms.saveAndDuplicateAlert, () => void saveAndDuplicate(values));
+    confirmAlert(detailHeaderTerms.saveAndDuplicateAlert, () => void saveAndDuplicate(formValues));
   };
 
   const onPressDeleteButton = () => {

@@ -20,12 +20,9 @@ import {
 } from '@/finance/state';
 import { DatePickerModal } from '@/platform/datePicker';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type {
-  DatePickerRequest,
-  ExpenseFormValues,
-  ExpenseScreenOptions,
-} from '../expenseEditorTypes';
+import type { DatePickerRequest, ExpenseScreenOptions } from '../expenseEditorTypes';
 import { getStoredExpenseType } from '../storedExpenseType';
 import { frequencyOptionsList, getPropTerms, terms } from '../terms';
 import { useExpenseDetail } from '../useExpenseDetail';

@@ -5,8 +5,8 @@ import { useWatch } from 'react-hook-form';
 import { Margin } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
 import { RecurrenceFreqOptionEnum } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import type { FrequencyOption } from '../terms';
 import { Dropdown } from './Dropdown';
 import { RecurringExpenseDay } from './RecurringExpenseDay';

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
+import type { ExpenseFormValues } from '@/finance/state';
+
 import { RecurringExpense } from './RecurringExpense';
 import { terms as formTerms } from '../terms';
 import { blurEvent } from '../../../../test/events';

@@ -5,8 +5,8 @@ import { useWatch } from 'react-hook-form';
 import { BorderlessVeskInput } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
 import { isEnglishLanguage } from '@/i18n';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getInputStyles } from './getInputStyles';
 import { showStartEntry } from './recurrenceRules';
 import type { RecurringExpenseTerms } from './recurrenceTerms';

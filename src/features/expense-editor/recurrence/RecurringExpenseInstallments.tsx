@@ -19,8 +19,8 @@ import { formatMoney } from '@/app/auth/currency';
 import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
 import { keyboardHidden } from '@/platform/keyboardHidden';
 import { removeNonNumericCharacters } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getInputStyles } from './getInputStyles';
 import type { FrequencyOption } from '../terms';
 import { RecurrenceScheduleFields } from './RecurrenceScheduleFields';

@@ -9,8 +9,8 @@ import { TabButton } from '@/components/TabButton';
 import { VeskModal } from '@/components/VeskModal';
 import { LARGE_SPACING, SMALL_SPACING } from '@/app/constants';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { RecurringExpenseFixed } from './RecurringExpenseFixed';
 import { RecurringExpenseInstallments } from './RecurringExpenseInstallments';
 import type { FrequencyOption } from '../terms';

@@ -2,8 +2,8 @@ import { useWatch } from 'react-hook-form';
 
 import { colors, Container, Label, ListTileSwitch } from '@/vesk-ui-components';
 import { getLocale, isEnglishLanguage } from '@/i18n';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { getRecurrenceSubtitle, type SubtitleLocale } from './recurrenceSubtitle';
 import type { RecurringExpenseTerms } from './recurrenceTerms';
 

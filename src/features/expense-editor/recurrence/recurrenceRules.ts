@@ -4,7 +4,6 @@ import { addMonths } from 'date-fns/addMonths';
 import { addWeeks } from 'date-fns/addWeeks';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
-import type { FormRecurrenceRule } from '@/finance/api';
 import {
   formatDateToYYYYMMDD,
   formatYYYYMMDDToDate,
@@ -18,8 +17,7 @@ import {
   type RecurrenceWeekdayEnum,
 } from '@/shared-lib';
 import { formatDate } from '@/app/formatting';
-
-import type { ExpenseFormValues } from '../expenseEditorTypes';
+import type { ExpenseFormValues, FormRecurrenceRule } from '@/finance/state';
 
 /** The form fields the recurrence rules read and write. */
 export type RecurrenceFormValues = Partial<

@@ -4,8 +4,8 @@ import { useFormContext, type UseFormGetValues, type UseFormSetValue } from 'rea
 
 import { getLocale, isEnglishLanguage } from '@/i18n';
 import { RecurrenceFreqOptionEnum, type RecurrenceWeekdayEnum } from '@/shared-lib';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import {
   applyRecurrence,
   chooseFrequency,

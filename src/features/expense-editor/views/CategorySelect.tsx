@@ -6,8 +6,8 @@ import type { ExpenseCategory } from '@/finance/api';
 import { getCategorySummary } from '@/finance/state';
 import { getCategoryTextFromTerms } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import type { ExpenseFormTerms } from '../terms';
 import { CategorySelectionModal } from './CategorySelectionModal';
 import { ClickableInput } from './ClickableInput';

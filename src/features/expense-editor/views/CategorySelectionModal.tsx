@@ -5,8 +5,8 @@ import type { VeskModalProps } from '@/components/VeskModal';
 import type { ExpenseCategory } from '@/finance/api';
 import { getCategorySummary } from '@/finance/state';
 import { TipCategory, type PickerOption } from '@/vesk-ui-components';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { RecordPickerModal } from './RecordPickerModal';
 
 export type CategorySelectionModalProps = Omit<VeskModalProps, 'children' | 'title'> & {

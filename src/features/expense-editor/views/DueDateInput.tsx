@@ -4,9 +4,10 @@ import { formatDate } from '@/app/formatting';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';
+import type { ExpenseFormValues } from '@/finance/state';
 
 import { getDateWindow } from '../dateWindow';
-import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes';
+import type { DatePickerRequest } from '../expenseEditorTypes';
 import { useSetRecurrenceDueDate } from '../recurrence/useRecurrenceExpense';
 import { ClickableInput } from './ClickableInput';
 

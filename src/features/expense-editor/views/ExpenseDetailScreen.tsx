@@ -1,18 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Controller,
-  FormProvider,
-  useForm,
-  useFormState,
-  useWatch,
-  type FieldPath,
-} from 'react-hook-form';
+import { Controller, FormProvider } from 'react-hook-form';
 
 import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
 import { formatDate } from '@/app/formatting';
-import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
 import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';
@@ -21,25 +12,14 @@ import { Tip } from '@/components/Tip';
 import { Tooltip } from '@/components/Tooltip';
 import { Wrapper } from '@/components/Wrapper';
 import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
-import { getCategorySummary, isRecurringExpense } from '@/finance/state';
+import { isRecurringExpense } from '@/finance/state';
+import type { ExpenseFormValues } from '@/finance/state';
 import { getLocale } from '@/i18n';
 import { platformTraits } from '@/platform/platformTraits';
 import { colors, ExpenseValueInput, VeskIcon, type MoneyCurrency } from '@/vesk-ui-components';
-import { ExpenseStatusEnum, formatDateToYYYYMMDD } from '@/shared-lib';
 
-import type {
-  DatePickerRequest,
-  ExpenseFormValues,
-  SubmitExpenseArgs,
-} from '../expenseEditorTypes';
-import { findOthersCategory, getDefaultValues, getFormFlags } from '../expenseFormDefaults';
-import {
-  hasKnownCategory,
-  isPaymentDateValid,
-  isValueValid,
-  NAME_MAX_LENGTH,
-  OBSERVATION_MAX_LENGTH,
-} from '../formRules';
+import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
+import { NAME_MAX_LENGTH, OBSERVATION_MAX_LENGTH } from '../formRules';
 import { RecurringIntallmentsAmout } from '../recurrence/RecurringIntallmentsAmout';
 import { RecurringExpense } from '../recurrence/RecurringExpense';
 import type { ExpenseFormTerms, FrequencyOption } from '../terms';
@@ -51,17 +31,9 @@ import { ExpenseUI } from './ExpenseUI';
 import { LockedField } from './LockedField';
 import { ReferenceDateInput } from './ReferenceDateInput';
 import { SupplierSelect } from './SupplierSelect';
+import { useExpenseForm } from './useExpenseForm';
 
 const CARD_OVERLAP = 16;
-
-// A change to one of these on a stored series asks which expenses it applies to.
-const SERIES_FIELDS: FieldPath<ExpenseFormValues>[] = [
-  'name',
-  'value',
-  'category',
-  'referenceDate',
-  'supplier',
-];
 
 export type ExpenseDetailScreenProps = {
   /** The expense to edit, or the copy to duplicate; none when creating. */
@@ -123,95 +95,20 @@ export function ExpenseDetailScreen({
   dispatchRecurrenceTrackEvent,
   onPressRecurrrenceDisabledFieldEvent,
 }: ExpenseDetailScreenProps) {
-  const isCreating = !expense;
-  const isEditing = !!expense && !isDuplicating;
-  // The defaults are taken once: later props do not move a form that is shown.
-  const [defaultValues] = useState(() =>
-    getDefaultValues({
-      expense,
-      isDuplicating,
-      categories,
-      today: formatDateToYYYYMMDD(new Date()),
-    }),
-  );
-  const form = useForm<ExpenseFormValues>({ defaultValues, mode: 'onChange' });
-  const { control, getValues, setValue, clearErrors, resetField } = form;
-  const { dirtyFields } = useFormState({ control });
-  const status = useWatch({ control, name: 'status' });
-  const [category, category_id] = useWatch({ control, name: ['category', 'category_id'] });
-  const [isEditModalVisible, setIsEditModalVisible] = useState(false);
-  // Categories and suppliers being made from the pickers: each lands in its field when it answers.
-  const [creationsRunning, setCreationsRunning] = useState(0);
-  const { isSaving, runSave } = useOneSaveAtATime();
-  const flags = getFormFlags(expense, isDuplicating);
-  const isPaid = status === ExpenseStatusEnum.PAID;
-
-  // A form drawn before the categories arrived takes "others" once they are in, so that a save
-  // never names an empty category.
-  useEffect(() => {
-    if (isFetchingCategories || getValues('category')?.category_id) return;
-    const others = findOthersCategory(categories);
-    if (!others) return;
-    resetField('category', { defaultValue: getCategorySummary(others) });
-    setValue('category_id', others._id ?? '');
-  }, [categories, isFetchingCategories, getValues, setValue, resetField]);
-
-  const handleSelectStatus = (next: ExpenseStatusEnum) => {
-    const dueDate = getValues('dueDate');
-    setValue('status', next);
-    clearErrors('paymentDate');
-    // Paid on its due date until another day is picked; an unpaid expense has no payment day.
-    setValue('paymentDate', next === ExpenseStatusEnum.PAID ? dueDate : undefined);
-  };
-
-  const save = (formValues: ExpenseFormValues, isSingleEdition: boolean) =>
-    runSave(() => handleSubmit({ formValues, isSingleEdition }));
-
-  const createWhileSaveWaits =
-    <Created,>(create: (name: string) => Promise<Created | undefined>) =>
-    async (name: string) => {
-      setCreationsRunning((running) => running + 1);
-      try {
-        return await create(name);
-      } finally {
-        setCreationsRunning((running) => running - 1);
-      }
-    };
-  const createCategory = createWhileSaveWaits(onPressCreateCategoryOption);
-  const createSupplier = createWhileSaveWaits(onPressCreateSupplierOption);
-
-  // Nothing is sent while a record the expense names is still being made, nor without a category.
-  const isFooterDisabled =
-    isSubmitting ||
-    isFetchingCategories ||
-    creationsRunning > 0 ||
-    !hasKnownCategory({ category, category_id });
-  const onPressFooter = () => {
-    if (isFooterDisabled || isSaving) return;
-    const changesSeries = SERIES_FIELDS.some(
-      (name) => dirtyFields[name as keyof typeof dirtyFields],
-    );
-    if (isEditing && flags.isRecurrenceLocked && changesSeries) {
-      setIsEditModalVisible(true);
-      return;
-    }
-    void form.handleSubmit((values) => save(values, true))();
-  };
-
-  const onEdit = (isSingleEdition: boolean, installment?: number) => {
-    setIsEditModalVisible(false);
-    void form.handleSubmit((values) =>
-      save(
-        {
-          ...values,
-          installment: installment ?? expense?.installment,
-          installments: expense?.installments,
-          parentId: expense?.parentId,
-        },
-        isSingleEdition,
-      ),
-    )();
-  };
+  const expenseForm = useExpenseForm({
+    expense,
+    isDuplicating,
+    categories,
+    isFetchingCategories,
+    isSubmitting,
+    errors: terms.errors,
+    handleSubmit,
+    onPressCreateCategoryOption,
+    onPressCreateSupplierOption,
+    onPressPaymentDateInput,
+  });
+  const { form, status, flags, rules } = expenseForm;
+  const { control } = form;
 
   const renderNameRightElement = () => {
     if (!expense || isDuplicating || !isRecurringExpense(expense)) return undefined;
@@ -231,14 +128,14 @@ export function ExpenseDetailScreen({
         btnPay: terms.buttons.pay,
         extraInfoTitle: terms.texts.extraInfoTitle,
       }}
-      handleSelectStatus={handleSelectStatus}
+      handleSelectStatus={expenseForm.handleSelectStatus}
       shouldRenderHeader={false}
       extraInfoContainerProps={{ marginTop: -CARD_OVERLAP }}
       renderValueInput={() => (
         <Controller
           control={control}
           name="value"
-          rules={{ validate: (value) => isValueValid(value) || terms.errors.valueField }}
+          rules={rules.value}
           render={({ field, fieldState }) => (
             <ExpenseValueInput
               expense={{ status, value: field.value }}
@@ -248,7 +145,7 @@ export function ExpenseDetailScreen({
               handleChangeValue={field.onChange}
               keyboardType="numeric"
               shouldShowEditIcon={platformTraits.isAndroid}
-              isFocusOnMount={isCreating && platformTraits.isAndroid}
+              isFocusOnMount={expenseForm.isCreating && platformTraits.isAndroid}
               error={inputError(fieldState.error)}
               testID="expense-value-input"
             />
@@ -257,7 +154,7 @@ export function ExpenseDetailScreen({
       )}
       renderDueDateInput={() => (
         <DueDateInput
-          expense={isEditing ? expense : undefined}
+          expense={expenseForm.isEditing ? expense : undefined}
           label={terms.labels.dueDate}
           offsetInterval={flags.dateOffset}
           interval={flags.dateInterval}
@@ -278,7 +175,7 @@ export function ExpenseDetailScreen({
             hasFetchError={hasFetchCategoriesError && !categories.length}
             onPressRetry={onPressRetryCategories}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={createCategory}
+            onPressMissingOption={expenseForm.createCategory}
             terms={{
               label: terms.labels.category,
               modalTitle: terms.texts.categoryModalTitle,
@@ -298,7 +195,7 @@ export function ExpenseDetailScreen({
           label={terms.labels.expenseName}
           maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
-          rules={{ maxLength: { value: NAME_MAX_LENGTH, message: terms.errors.nameTooLong } }}
+          rules={rules.name}
           rightElement={renderNameRightElement()}
           testID="expense-name-input"
         />
@@ -314,7 +211,7 @@ export function ExpenseDetailScreen({
             suppliers={suppliers}
             isFetchingSuppliers={isFetchingSuppliers}
             disabled={flags.isSeriesLocked}
-            onPressMissingOption={createSupplier}
+            onPressMissingOption={expenseForm.createSupplier}
             terms={{
               label: terms.labels.supplier,
               clear: terms.texts.clear,
@@ -325,7 +222,7 @@ export function ExpenseDetailScreen({
         </LockedField>
       )}
       renderPaymentDateInput={
-        isPaid
+        expenseForm.isPaid
           ? () => (
               <View testID="payment-date-input">
                 <ControlledVeskInput
@@ -335,21 +232,10 @@ export function ExpenseDetailScreen({
                   format={(value) => formatDate(value, getLocale())}
                   pointerEvents="none"
                   inputProps={{ editable: false }}
-                  onPress={() =>
-                    onPressPaymentDateInput({
-                      value: getValues('paymentDate'),
-                      setValue: (picked) => {
-                        setValue('paymentDate', picked);
-                        clearErrors('paymentDate');
-                      },
-                    })
-                  }
+                  onPress={expenseForm.openPaymentDatePicker}
                   pressTestID="payment-date-open"
                   disableRightElementClick
-                  rules={{
-                    validate: (value, values) =>
-                      isPaymentDateValid(value, values.status) || terms.errors.requiredField,
-                  }}
+                  rules={rules.paymentDate}
                   rightElement={<VeskIcon name="dotted-calendar" size={15} />}
                 />
               </View>
@@ -362,20 +248,18 @@ export function ExpenseDetailScreen({
           name="observation"
           label={terms.labels.observation}
           maxLength={OBSERVATION_MAX_LENGTH}
-          rules={{
-            maxLength: { value: OBSERVATION_MAX_LENGTH, message: terms.errors.observationTooLong },
-          }}
+          rules={rules.observation}
           testID="expense-observation-input"
         />
       )}
       renderReferenceDateInput={() => (
         <ReferenceDateInput
-          expense={isEditing ? expense : undefined}
+          expense={expenseForm.isEditing ? expense : undefined}
           label={terms.labels.referenceDate}
           helpLabel={terms.texts.help}
           isDisabled={flags.isSeriesLocked}
           isDuplicating={isDuplicating}
-          isNotEditing={!isEditing}
+          isNotEditing={!expenseForm.isEditing}
           offsetInterval={flags.dateOffset}
           interval={flags.dateInterval}
           onPressRecurrrenceDisabledFieldEvent={onPressRecurrrenceDisabledFieldEvent}
@@ -415,9 +299,9 @@ export function ExpenseDetailScreen({
         footerContent={
           <FooterButton
             text={terms.buttons.submit}
-            type={isFooterDisabled ? 'disabled' : 'primary'}
-            isDisabled={isFooterDisabled}
-            onPress={onPressFooter}
+            type={expenseForm.isFooterDisabled ? 'disabled' : 'primary'}
+            isDisabled={expenseForm.isFooterDisabled}
+            onPress={expenseForm.onPressFooter}
             testID="expense-submit"
           />
         }
@@ -442,11 +326,11 @@ export function ExpenseDetailScreen({
         isVisible={showTooltip}
       />
       <EditRecurringExpenseModal
-        isVisible={isEditModalVisible}
+        isVisible={expenseForm.isEditModalVisible}
         terms={terms.editRecurringExpense}
         expense={expense}
-        onEdit={onEdit}
-        onClose={() => setIsEditModalVisible(false)}
+        onEdit={expenseForm.onEdit}
+        onClose={expenseForm.closeEditModal}
       />
     </FormProvider>
   );

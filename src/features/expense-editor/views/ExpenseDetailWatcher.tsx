@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
+import type { ExpenseFormValues } from '@/finance/state';
 
 export type ExpenseDetailWatcherProps = {
   /** The whole set of values while the form holds unsaved changes; nothing otherwise. */

@@ -7,9 +7,10 @@ import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';
+import type { ExpenseFormValues } from '@/finance/state';
 
 import { getDateWindow } from '../dateWindow';
-import type { DatePickerRequest, ExpenseFormValues } from '../expenseEditorTypes';
+import type { DatePickerRequest } from '../expenseEditorTypes';
 
 export type ReferenceDateInputProps = {
   expense?: Expense;

@@ -4,8 +4,8 @@ import { useController, type Control } from 'react-hook-form';
 
 import type { Supplier, SupplierSummary } from '@/finance/api';
 import { getSupplierSummary } from '@/finance/state';
+import type { ExpenseFormValues } from '@/finance/state';
 
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { ClickableSelect } from './ClickableSelect';
 import { SupplierSelectionModal } from './SupplierSelectionModal';
 

@@ -8,9 +8,9 @@ import {
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { ExpenseCategory, Supplier } from '@/finance/api';
+import type { ExpenseFormValues } from '@/finance/state';
 
 import { deferred } from '../../../../test/financeMock';
-import type { ExpenseFormValues } from '../expenseEditorTypes';
 import { terms } from '../terms';
 import { CategorySelect, type CategorySelectProps } from './CategorySelect';
 import { ExpenseDetailWatcher } from './ExpenseDetailWatcher';

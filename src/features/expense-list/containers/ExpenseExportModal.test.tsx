@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
 import { serviceRecorder } from '@/app/services/serviceRecorder';
+import type { DatePickerModalProps } from '@/platform/datePicker.types';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 
 import { flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';
@@ -16,6 +17,14 @@ jest.mock('@/platform/spreadsheetFile', () => ({
 // A device whose first language is none of the app's three.
 jest.mock('@/platform/deviceLocale', () => ({
   deviceLocale: { getLanguageTag: () => 'fr-CA', getNativeLocaleIdentifier: () => 'fr_CA' },
+}));
+
+let picker: DatePickerModalProps | undefined;
+jest.mock('@/platform/datePicker', () => ({
+  DatePickerModal: (props: DatePickerModalProps) => {
+    picker = props;
+    return null;
+  },
 }));
 
 const files = jest.mocked(spreadsheetFile);
@@ -109,6 +118,33 @@ describe('ExpenseExportModal', () => {
     expect(files.shareFile).toHaveBeenCalledWith(SAVED.privateUri);
     await fireEvent.press(screen.getByTestId('export-finish'));
     expect(toggleVisibility).toHaveBeenCalledWith(false);
+  });
+
+  it('exports the days picked, each end bounding the other', async () => {
+    serveExport([200, BYTES]);
+    await openExport();
+    const pickDay = async (field: string, day: Date) => {
+      await fireEvent.press(screen.getByTestId(field));
+      const shown = picker;
+      await act(async () => shown?.onChange(day));
+      return shown;
+    };
+
+    const start = await pickDay('export-start-date', new Date(2027, 0, 5));
+    expect(start).toMatchObject({
+      minimumDate: new Date(2025, 11, 20, 10),
+      maximumDate: new Date(2027, 0, 18),
+    });
+    const end = await pickDay('export-end-date', new Date(2027, 0, 10));
+    expect(end).toMatchObject({
+      minimumDate: new Date(2027, 0, 5),
+      maximumDate: new Date(2027, 11, 20, 10),
+    });
+    expect(screen.getByTestId('export-start-date')).toHaveTextContent(/01\/05\/2027/);
+    expect(screen.getByTestId('export-end-date')).toHaveTextContent(/01\/10\/2027/);
+
+    await exportReport();
+    expect(query(sent[0])).toMatchObject({ dateStart: '20270105', dateEnd: '20270110' });
   });
 
   it.each([

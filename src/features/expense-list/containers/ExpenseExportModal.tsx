@@ -1,16 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { addYears } from 'date-fns/addYears';
 import { subYears } from 'date-fns/subYears';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogEvent } from '@/app/analytics/useLogEvent';
 import { useAppDispatch, useAuth } from '@/app/hooks';
 import { HeaderScreen } from '@/app/navigation/HeaderScreen';
 import { AppNotifications } from '@/app/notifications/AppNotifications';
-import { NoticeAnchor, NoticeAnchors } from '@/app/notifications/noticeAnchors';
+import { NoticeAnchors } from '@/app/notifications/noticeAnchors';
 import {
   addNotification,
   NotificationType,
@@ -18,18 +18,13 @@ import {
   type NewNotification,
 } from '@/app/notifications/generalSlice';
 import { Loading } from '@/components/Loading';
-import { Tip } from '@/components/Tip';
-import { VeskButton } from '@/components/VeskButton';
-import { ClickableInput } from '@/features/expense-editor';
 import { fetchExpenses as fetchExpenseRows } from '@/finance/api';
-import { formatDate } from '@/app/formatting';
 import { getLocale } from '@/i18n';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
-import { formatDateToYYYYMMDD, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { Body14, Checkbox, colors, ReadableColumn, VeskIcon } from '@/vesk-ui-components';
+import { formatDateToYYYYMMDD, type CalendarDate } from '@/shared-lib';
+import { colors, ReadableColumn } from '@/vesk-ui-components';
 
-import { ControlledDatePicker } from '../filter/ControlledDatePicker';
 import { getDefaultRange } from '../filter/getDefaultRange';
 import {
   downloadSpreadsheet,
@@ -38,12 +33,19 @@ import {
   SPREADSHEET_MIME_TYPE,
 } from '../spreadsheetExport';
 import { exportTerms as terms } from '../terms';
+import { ExportForm } from '../views/ExportForm';
 import { ExportReportSuccess } from '../views/ExportReportSuccess';
 
 const OPEN_ERROR_TIMER = 3500;
 
 type ExportStatus = 'loading' | 'success' | undefined;
 type ExportFormValues = { startDate?: CalendarDate; endDate?: CalendarDate };
+
+/** The range the form holds, a day not picked yet being today. */
+function rangeOrToday({ startDate, endDate }: ExportFormValues): Required<ExportFormValues> {
+  const today = formatDateToYYYYMMDD(new Date());
+  return { startDate: startDate ?? today, endDate: endDate ?? today };
+}
 
 export type ExpenseExportModalProps = {
   isVisible: boolean;
@@ -64,6 +66,12 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
   const { control, getValues, setValue } = useForm<ExportFormValues>({
     defaultValues: initialRange,
   });
+  const shownRange = rangeOrToday(useWatch({ control }));
+  const locale = useMemo(() => getLocale(), []);
+  const bounds = useMemo(() => {
+    const now = new Date();
+    return { earliest: subYears(now, 1), latest: addYears(now, 1) };
+  }, []);
   // What this screen queued: closing it takes these away and leaves other screens' alone.
   const queued = useRef<number[]>([]);
 
@@ -86,11 +94,7 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
   };
 
   const exportReport = async () => {
-    const today = formatDateToYYYYMMDD(new Date());
-    const range = {
-      startDate: getValues('startDate') ?? today,
-      endDate: getValues('endDate') ?? today,
-    };
+    const range = rangeOrToday(getValues());
     setStatus('loading');
     try {
       const saved = await downloadSpreadsheet({
@@ -159,7 +163,15 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
                 shareFile={(uri) => void spreadsheetFile.shareFile(uri)}
               />
             ) : (
-              <ExportForm control={control} setValue={setValue} onExport={exportReport} />
+              <ExportForm
+                terms={terms}
+                {...shownRange}
+                bounds={bounds}
+                locale={locale}
+                onSelectStartDate={(day) => setValue('startDate', day)}
+                onSelectEndDate={(day) => setValue('endDate', day)}
+                onExport={exportReport}
+              />
             )}
           </ReadableColumn>
           <AppNotifications />
@@ -169,121 +181,6 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
   );
 }
 
-type ExportFormProps = {
-  control: Control<ExportFormValues>;
-  setValue: (field: keyof ExportFormValues, day: CalendarDate) => void;
-  onExport: () => void;
-};
-
-function ExportForm({ control, setValue, onExport }: ExportFormProps) {
-  const { startDate, endDate } = useWatch({ control });
-  const locale = useMemo(() => getLocale(), []);
-  const bounds = useMemo(() => {
-    const now = new Date();
-    return { earliest: subYears(now, 1), latest: addYears(now, 1) };
-  }, []);
-  const today = formatDateToYYYYMMDD(new Date());
-  const start = startDate ?? today;
-  const end = endDate ?? today;
-
-  return (
-    <View style={styles.form}>
-      <ScrollView contentContainerStyle={styles.formContent}>
-        <View style={styles.rangeBlock}>
-          <Body14 weight="500">{terms.enterPeriod}</Body14>
-          <View style={styles.fields}>
-            <DateInput
-              label={terms.labels.startDate}
-              day={start}
-              locale={locale}
-              minimumDate={bounds.earliest}
-              maximumDate={formatYYYYMMDDToDate(end)}
-              onSelect={(day) => setValue('startDate', day)}
-              testID="export-start-date"
-            />
-            <DateInput
-              label={terms.labels.endDate}
-              day={end}
-              locale={locale}
-              minimumDate={formatYYYYMMDDToDate(start)}
-              maximumDate={bounds.latest}
-              onSelect={(day) => setValue('endDate', day)}
-              testID="export-end-date"
-            />
-          </View>
-        </View>
-        <View style={styles.reportsBlock}>
-          <Body14 weight="500">{terms.question}</Body14>
-          <View style={styles.reports}>
-            <Checkbox labelText={terms.reports.expenses} active checkboxProps={styles.checkbox} />
-            <Checkbox labelText={terms.reports.sales} disabled checkboxProps={styles.checkbox} />
-          </View>
-          <Tip icon="sms" iconProps={{ size: 20 }} title={terms.tip.title}>
-            {terms.tip.text}
-          </Tip>
-        </View>
-      </ScrollView>
-      <NoticeAnchor style={styles.footer}>
-        <VeskButton type="primary" size="large" onPress={onExport} testID="export-submit">
-          {terms.exportButton}
-        </VeskButton>
-      </NoticeAnchor>
-    </View>
-  );
-}
-
-type DateInputProps = {
-  label: string;
-  day: CalendarDate;
-  locale: ReturnType<typeof getLocale>;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onSelect: (day: CalendarDate) => void;
-  testID: string;
-};
-
-function DateInput({
-  label,
-  day,
-  locale,
-  minimumDate,
-  maximumDate,
-  onSelect,
-  testID,
-}: DateInputProps) {
-  return (
-    <View style={styles.field}>
-      <ControlledDatePicker
-        value={formatYYYYMMDDToDate(day)}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onSelect={onSelect}
-        renderTriggerElement={({ onTrigger }) => (
-          <ClickableInput
-            label={label}
-            value={formatDate(day, locale)}
-            onPress={() => onTrigger()}
-            labelProps={{ color: colors.gray05 }}
-            valueProps={{ color: colors.gray02Vesk, weight: 400 }}
-            rightElement={<VeskIcon name="dotted-calendar" size={16} />}
-            shouldShowUnderline
-            testID={testID}
-          />
-        )}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  form: { flex: 1 },
-  formContent: { flexGrow: 1, padding: 24, gap: 40 },
-  rangeBlock: { marginTop: 24, alignItems: 'center', gap: 20 },
-  fields: { flexDirection: 'row', gap: 20, alignSelf: 'stretch' },
-  field: { flex: 1 },
-  reportsBlock: { gap: 20 },
-  reports: { flexDirection: 'row', gap: 24 },
-  checkbox: { marginRight: 8 },
-  footer: { padding: 15, borderTopWidth: 1, borderTopColor: colors.gray08 },
 });

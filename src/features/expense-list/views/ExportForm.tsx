@@ -1,0 +1,96 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { Tip } from '@/components/Tip';
+import { VeskButton } from '@/components/VeskButton';
+import type { getLocale } from '@/i18n';
+import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
+import { Body14, Checkbox, colors } from '@/vesk-ui-components';
+
+import type { ExportTerms } from '../terms';
+import { ExportDateInput } from './ExportDateInput';
+
+export type ExportFormTerms = Pick<
+  ExportTerms,
+  'enterPeriod' | 'labels' | 'question' | 'reports' | 'tip' | 'exportButton'
+>;
+
+export type ExportFormProps = {
+  terms: ExportFormTerms;
+  startDate: CalendarDate;
+  endDate: CalendarDate;
+  /** The earliest start and the latest end the pickers offer. */
+  bounds: { earliest: Date; latest: Date };
+  locale: ReturnType<typeof getLocale>;
+  onSelectStartDate: (day: CalendarDate) => void;
+  onSelectEndDate: (day: CalendarDate) => void;
+  onExport: () => void;
+};
+
+/** The export's form: the range of days, the reports on offer and the export button. */
+export function ExportForm({
+  terms,
+  startDate,
+  endDate,
+  bounds,
+  locale,
+  onSelectStartDate,
+  onSelectEndDate,
+  onExport,
+}: ExportFormProps) {
+  return (
+    <View style={styles.form}>
+      <ScrollView contentContainerStyle={styles.formContent}>
+        <View style={styles.rangeBlock}>
+          <Body14 weight="500">{terms.enterPeriod}</Body14>
+          <View style={styles.fields}>
+            <ExportDateInput
+              label={terms.labels.startDate}
+              day={startDate}
+              locale={locale}
+              minimumDate={bounds.earliest}
+              maximumDate={formatYYYYMMDDToDate(endDate)}
+              onSelect={onSelectStartDate}
+              testID="export-start-date"
+            />
+            <ExportDateInput
+              label={terms.labels.endDate}
+              day={endDate}
+              locale={locale}
+              minimumDate={formatYYYYMMDDToDate(startDate)}
+              maximumDate={bounds.latest}
+              onSelect={onSelectEndDate}
+              testID="export-end-date"
+            />
+          </View>
+        </View>
+        <View style={styles.reportsBlock}>
+          <Body14 weight="500">{terms.question}</Body14>
+          <View style={styles.reports}>
+            <Checkbox labelText={terms.reports.expenses} active checkboxProps={styles.checkbox} />
+            <Checkbox labelText={terms.reports.sales} disabled checkboxProps={styles.checkbox} />
+          </View>
+          <Tip icon="sms" iconProps={{ size: 20 }} title={terms.tip.title}>
+            {terms.tip.text}
+          </Tip>
+        </View>
+      </ScrollView>
+      <NoticeAnchor style={styles.footer}>
+        <VeskButton type="primary" size="large" onPress={onExport} testID="export-submit">
+          {terms.exportButton}
+        </VeskButton>
+      </NoticeAnchor>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  formContent: { flexGrow: 1, padding: 24, gap: 40 },
+  rangeBlock: { marginTop: 24, alignItems: 'center', gap: 20 },
+  fields: { flexDirection: 'row', gap: 20, alignSelf: 'stretch' },
+  reportsBlock: { gap: 20 },
+  reports: { flexDirection: 'row', gap: 24 },
+  checkbox: { marginRight: 8 },
+  footer: { padding: 15, borderTopWidth: 1, borderTopColor: colors.gray08 },
+});
