@@ -97,6 +97,29 @@ function siblingPattern(subsystem) {
   ];
 }
 
+// The floors of the app, from the bottom up. A file imports from its own floor and the floors
+// below it, never from one above: the shell sits on everything and nothing leans on it. Tests and
+// their harnesses stand outside the floors (a feature's test draws it in the shell's navigator).
+const FLOORS = [
+  ['config'],
+  ['shared-lib'],
+  ['vesk-ui-components'],
+  ['platform', 'i18n'],
+  ['core'],
+  ['finance'],
+  ['components', 'navigation'],
+  ['features'],
+  ['shell', 'dev'],
+];
+const FLOOR_ZONES = FLOORS.slice(0, -1).map((floor, level) => ({
+  target: floor.map((folder) => `./src/${folder}`),
+  from: FLOORS.slice(level + 1)
+    .flat()
+    .map((folder) => `./src/${folder}`),
+  message: `src/${floor.join(', src/')} may import only from its floor and those below it.`,
+}));
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+
 const LOCAL_SERVICES_PATTERN = {
   regex: '(^|/)local-services(/|$)',
   message: 'The stand-in services are for development and tests; the app never bundles them.',
@@ -105,7 +128,7 @@ const LOCAL_SERVICES_PATTERN = {
 const FINANCE_SCREENS_PATTERN = {
   regex: '^(@|\\.{1,2})/(.+/)?finance/(api|state)(/index)?$',
   importNames: ['ScreensEnum'],
-  message: "Import ScreensEnum from '@/app/navigation/screens', the app's merged route names.",
+  message: "Import ScreensEnum from '@/navigation/screens', the app's merged route names.",
 };
 
 /** The whole no-restricted-imports setting of a file: flat config replaces, never merges, it. */
@@ -180,8 +203,13 @@ module.exports = defineConfig([
     },
   })),
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: FLOOR_ZONES }] },
+  },
+  {
     // The merge of the shell's and the finance route names.
-    files: ['src/app/navigation/screens.ts'],
+    files: ['src/navigation/screens.ts'],
     rules: { 'no-restricted-imports': restrictedImports({ inSrc: true, financeScreens: true }) },
   },
   {

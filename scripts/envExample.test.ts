@@ -10,7 +10,7 @@ function names(text: string, pattern: RegExp): string[] {
 describe('.env.example', () => {
   it('lists exactly the settings the app reads', () => {
     const read = names(
-      readFileSync(join(root, 'src/app/settings.ts'), 'utf8'),
+      readFileSync(join(root, 'src/config/settings.ts'), 'utf8'),
       /process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g,
     );
     const listed = names(

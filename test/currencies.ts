@@ -1,4 +1,4 @@
-import type { CurrencyInfo } from '@/app/auth/authTypes';
+import type { CurrencyInfo } from '@/core/auth/authTypes';
 
 /** Reais on a device in English: "R$ 1.234,56". */
 export const BRL: CurrencyInfo = {

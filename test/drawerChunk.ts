@@ -7,5 +7,5 @@ const COLD_REQUIRE_MS = 120_000;
  * router in a test costs only the drawing. An import that fails shows here, with its error.
  */
 export function requireDrawerFirst() {
-  beforeAll(() => import('@/app/navigation/AppDrawer'), COLD_REQUIRE_MS);
+  beforeAll(() => import('@/shell/navigator/AppDrawer'), COLD_REQUIRE_MS);
 }

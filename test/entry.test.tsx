@@ -5,7 +5,7 @@ jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
 // Font files need the native asset loader; the faces count as loaded here.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // The first drawing asks for the device's geolocation; no request leaves a test.
-jest.mock('@/app/api/ipAPI', () => ({ getGeoLocation: async () => ({ query: '127.0.0.1' }) }));
+jest.mock('@/core/api/ipAPI', () => ({ getGeoLocation: async () => ({ query: '127.0.0.1' }) }));
 
 // Requiring the entry transforms most of the app: on a cold transform cache that takes longer
 // than a test's own budget, so it happens once, before the test.
@@ -24,7 +24,7 @@ afterAll(() => {
 
 describe('entry', () => {
   it('registers the app root, which draws the sign-in screen on a first launch', async () => {
-    const App = require('@/app/App').default;
+    const App = require('@/shell/App').default;
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
     expect(mockRegisterRootComponent).toHaveBeenCalledWith(App);
 

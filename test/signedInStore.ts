@@ -1,6 +1,6 @@
-import type { AuthState } from '@/app/auth/authTypes';
-import type { RootState } from '@/app/rootReducer';
-import { makeStore } from '@/app/rootReducer';
+import type { AuthState } from '@/core/auth/authTypes';
+import type { RootState } from '@/core/store/rootState';
+import { makeStore } from '@/shell/rootReducer';
 
 /**
  * A store restored with a signed-in owner of account acc-1; `auth` changes any field, `state`

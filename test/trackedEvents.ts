@@ -1,4 +1,4 @@
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 
 // The common properties every event carries stay out of the comparisons.
 const COMMON = new Set(['multiapp', '$os', 'country', 'app_instance_id', 'ip']);

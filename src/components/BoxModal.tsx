@@ -1,5 +1,5 @@
 import { Container, Padding } from '@/vesk-ui-components';
-import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, SMALL_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { VeskModal, type VeskModalProps } from './VeskModal';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { colors, Container, Margin, Row, VeskText, type MarginProps } from '@/vesk-ui-components';
-import { MEDIUM_SPACING } from '@/app/constants';
+import { MEDIUM_SPACING } from '@/config/constants';
 import { urlOpener } from '@/platform/urlOpener';
 
 export type EmptyStateHelp = { uri?: string; title?: string; subtitle?: string };

@@ -9,8 +9,8 @@ import {
   VeskIcon,
   type ButtonType,
 } from '@/vesk-ui-components';
-import { DEFAULT_SPACING } from '@/app/constants';
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { DEFAULT_SPACING } from '@/config/constants';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 
 export type FooterButtonProps = {
   text: string;

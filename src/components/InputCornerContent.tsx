@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { colors, Container, Margin, Row, VeskIcon } from '@/vesk-ui-components';
-import { INPUT_CORNER_HEIGHT, SMALL_SPACING } from '@/app/constants';
+import { INPUT_CORNER_HEIGHT, SMALL_SPACING } from '@/config/constants';
 
 export type InputCornerContentProps = {
   children?: ReactNode;

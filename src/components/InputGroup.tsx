@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container, Margin, Row, type ContainerProps } from '@/vesk-ui-components';
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 
 import { InputCornerContent } from './InputCornerContent';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Container, TextButton, type VeskButtonProps } from '@/vesk-ui-components';
-import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
 import { BoldText } from './BoldText';
 import { BoxModal } from './BoxModal';

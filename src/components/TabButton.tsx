@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Caption12, colors, Container, Padding, Row } from '@/vesk-ui-components';
-import { MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type TabButtonProps = {
   label?: string;

@@ -14,7 +14,7 @@ import {
   EXTRA_LARGE_SPACING,
   MEDIUM_SPACING,
   SMALL_SPACING,
-} from '@/app/constants';
+} from '@/config/constants';
 
 import { VeskIcon } from './VeskIcon';
 

@@ -1,7 +1,7 @@
 import { Modal, View } from 'react-native';
 
 import { Body14, Body16, colors, Container } from '@/vesk-ui-components';
-import { EXTRA_LARGE_SPACING, LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
+import { EXTRA_LARGE_SPACING, LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
 import { VeskButton } from './VeskButton';
 

@@ -1,6 +1,6 @@
 import type { Resource } from 'i18next';
 
-import { helpArticleUrl, type HelpLanguage } from '@/app/settings';
+import { helpArticleUrl, type HelpLanguage } from '@/config/settings';
 
 import type { CatalogShape } from './catalogShape';
 import en from './locales/en.json';

@@ -218,7 +218,7 @@ describe('look-up', () => {
   });
 
   it('reads the help-centre address of the device language from the settings', () => {
-    const { helpArticleUrl } = require('@/app/settings') as typeof import('@/app/settings');
+    const { helpArticleUrl } = require('@/config/settings') as typeof import('@/config/settings');
     const { app } = startOn({ tag: 'es-MX' });
 
     expect(app.i18n.t('doubtsUrl')).toBe(helpArticleUrl('es', 'doubtsUrl'));

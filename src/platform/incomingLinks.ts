@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { APP_SCHEME } from '@/app/constants';
+import { APP_SCHEME } from '@/config/constants';
 
 import type { IncomingLinks } from './incomingLinks.types';
 import { withoutCredentials } from './linkQuery';

@@ -1,5 +1,5 @@
-import { APP_SCHEME } from '@/app/constants';
-import { TEST_HOOKS } from '@/app/settings';
+import { APP_SCHEME } from '@/config/constants';
+import { TEST_HOOKS } from '@/config/settings';
 
 import type { IncomingLinks, LinkListener } from './incomingLinks.types';
 import { CREDENTIAL_KEYS, withoutCredentials } from './linkQuery';

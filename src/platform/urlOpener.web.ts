@@ -1,4 +1,4 @@
-import { WEB_MAP_SEARCH_URL } from '@/app/settings';
+import { WEB_MAP_SEARCH_URL } from '@/config/settings';
 
 import type { UrlOpener } from './urlOpener.types';
 

@@ -1,4 +1,4 @@
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 
 import {
   getCashFlowScreenState,

@@ -1,4 +1,4 @@
-import type { ScreensEnum } from '@/app/navigation/screens';
+import type { ScreensEnum } from '@/navigation/screens';
 import type { ManualEntry } from '@/finance/api';
 
 /** The routes of the cash-flow stack and what each takes. */

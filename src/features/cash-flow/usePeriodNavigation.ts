@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { getNextRange, getPeriodText } from '@/features/expense-list';
 import {
   formatDateToYYYYMMDD,

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
 import type { FilterFormValues, FilterModalProps } from '@/features/expense-list';
 import { getFirstAndLastDayOfWeek } from '@/finance/state';
 import type { CalendarDate, PeriodEnum, PeriodGroupEnum } from '@/shared-lib';

@@ -1,4 +1,4 @@
-import type { ScreensEnum } from '@/app/navigation/screens';
+import type { ScreensEnum } from '@/navigation/screens';
 import type { ManualEntryRecord } from '@/finance/api';
 
 /** What the form route takes, in either stack that mounts it. */

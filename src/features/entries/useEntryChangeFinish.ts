@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { NOTIFICATION_TIMER } from '@/app/constants';
-import { useAid, useAppDispatch, useAppSelector } from '@/app/hooks';
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { NOTIFICATION_TIMER } from '@/config/constants';
+import { useAid, useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { addNotification, NotificationType } from '@/core/notifications/generalSlice';
 import {
   fetchEntries,
   fetchEntriesAndOutputs,

@@ -1,4 +1,7 @@
-import { getExpenseType, type ExpenseRecurrenceType } from '@/app/analytics/expenseEvents';
+import {
+  getExpenseType,
+  type ExpenseRecurrenceType,
+} from '@/features/expense-editor/expenseEvents';
 import type { Expense } from '@/finance/api';
 
 import { getExpenseRule } from './expenseFormDefaults';

@@ -6,15 +6,15 @@ import {
   getExpenseSaveEvent,
   getSaveExpenseEventParams,
   logExpenseStatusChangeEventOnMixpanel,
-} from '@/app/analytics/expenseEvents';
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { selectGeoLocation } from '@/app/common/commonSlice';
-import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
-import { logger } from '@/app/logger';
-import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
-import { ScreensEnum } from '@/app/navigation/screens';
-import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+} from '@/features/expense-editor/expenseEvents';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { selectGeoLocation } from '@/core/common/commonSlice';
+import { useAppDispatch, useAppSelector, useAuth } from '@/core/store/hooks';
+import { logger } from '@/core/logger';
+import { goBackNavigationByDeeplink } from '@/navigation/goBackNavigationByDeeplink';
+import { ScreensEnum } from '@/navigation/screens';
+import { useLeaveWhileShown } from '@/navigation/useLeaveWhileShown';
+import { addNotification, NotificationType } from '@/core/notifications/generalSlice';
 import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
 import {
   createCategory,

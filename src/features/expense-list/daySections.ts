@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import { groupExpensesByDate } from '@/finance/state';
 import { capitalize, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import type { MoneyCurrency } from '@/vesk-ui-components';

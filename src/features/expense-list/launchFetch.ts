@@ -1,4 +1,4 @@
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import { requestExpenses, requestExpensesStats } from '@/finance/state';
 
 import { containerTerms } from './terms';

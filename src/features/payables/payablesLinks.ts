@@ -1,6 +1,6 @@
-import { APP_SCHEME } from '@/app/constants';
-import { payableTabNameMap } from '@/app/navigation/payableTabs';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { APP_SCHEME } from '@/config/constants';
+import { payableTabNameMap } from '@/navigation/payableTabs';
+import { ScreensEnum } from '@/navigation/screens';
 import { PayablesEnum } from '@/finance/api';
 
 const SECTION_WORD = ScreensEnum.PAYABLES.toLowerCase();

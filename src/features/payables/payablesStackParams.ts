@@ -1,4 +1,4 @@
-import type { SectionFetchParams } from '@/app/navigation/sectionFetch';
+import type { SectionFetchParams } from '@/navigation/sectionFetch';
 import type { Expense } from '@/finance/api';
 
 /** The list's parameters: the drawer asks for a fresh load with `shouldFetch`. */

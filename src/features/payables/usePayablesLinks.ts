@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import type { PayablesEnum } from '@/finance/api';
 import { incomingLinks } from '@/platform/incomingLinks';
 

@@ -1,4 +1,4 @@
-import type { Country } from '@/app/common/commonTypes';
+import type { Country } from '@/core/common/commonTypes';
 import type { Supplier } from '@/finance/api';
 
 import {

@@ -1,4 +1,4 @@
-import type { Country } from '@/app/common/commonTypes';
+import type { Country } from '@/core/common/commonTypes';
 import type { Phone, Supplier } from '@/finance/api';
 import { removeNonNumericCharacters } from '@/shared-lib';
 

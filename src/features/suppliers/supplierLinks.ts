@@ -4,7 +4,7 @@ import {
   PHONE_PREFIX,
   WHATSAPP_PREFIX_APP,
   WHATSAPP_PREFIX_WEB,
-} from '@/app/constants';
+} from '@/config/constants';
 import { removeNonNumericCharacters } from '@/shared-lib';
 
 /** A link to open: `url` as handed to the opener, `link` as written to the log. */

@@ -1,4 +1,4 @@
-import type { ScreensEnum } from '@/app/navigation/screens';
+import type { ScreensEnum } from '@/navigation/screens';
 import type { Supplier } from '@/finance/api';
 
 // From a list or the detail, the record; from an address alone, its id.

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
-import { useAppDispatch } from '@/app/hooks';
-import { logger } from '@/app/logger';
-import { addNotification, type NewNotification } from '@/app/notifications/generalSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logger } from '@/core/logger';
+import { addNotification, type NewNotification } from '@/core/notifications/generalSlice';
 import { urlOpener } from '@/platform/urlOpener';
 import { getNotificationNeutralProps } from '@/finance/state';
 

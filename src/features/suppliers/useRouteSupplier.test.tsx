@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/rootReducer';
+import { makeStore } from '@/shell/rootReducer';
 import type { Supplier } from '@/finance/api';
 import { initialState, type FinanceState } from '@/finance/state';
 

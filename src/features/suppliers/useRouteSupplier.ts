@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { useAppSelector } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
-import { useLeaveScreen } from '@/app/navigation/useLeaveScreen';
+import { useAppSelector } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
+import { useLeaveScreen } from '@/navigation/useLeaveScreen';
 import type { Supplier } from '@/finance/api';
 import {
   selectHasFetchSuppliersError,

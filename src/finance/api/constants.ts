@@ -1,4 +1,4 @@
-import { FINANCE_APIM_SUBSCRIPTION_KEY, WEB_BASE_URL } from '@/app/settings';
+import { FINANCE_APIM_SUBSCRIPTION_KEY, WEB_BASE_URL } from '@/config/settings';
 
 export { WEB_BASE_URL };
 /** Subscription key of the finance gateway (a setting of its own, apart from the app's key). */

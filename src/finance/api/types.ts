@@ -258,10 +258,3 @@ export interface ExpensePayload {
 export interface ExpensePatchBody extends ExpensePayload {
   clearSupplier: boolean;
 }
-
-/** What a failed request turns into: plain and serialisable. */
-export interface RequestError {
-  message: string;
-  /** HTTP status of the answer; null when no answer came (or the failure was not a request's). */
-  status: number | null;
-}

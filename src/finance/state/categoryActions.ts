@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import * as api from '@/finance/api';
 import type { AccountUser, ExpenseCategory } from '@/finance/api';
 import { ExpenseCategoryTypeEnum } from '@/shared-lib';

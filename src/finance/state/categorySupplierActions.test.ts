@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/rootReducer';
+import { makeStore } from '@/shell/rootReducer';
 import type { ExpenseCategory, Supplier } from '@/finance/api';
 
 import { deferred, flush, mockFinanceClient } from '../../../test/financeMock';

@@ -1,7 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { accountSwitched, logout } from '@/app/sessionActions';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
+import { accountSwitched, logout } from '@/core/store/sessionActions';
 import * as api from '@/finance/api';
 import type {
   DayMovement,

@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/rootReducer';
+import { makeStore } from '@/shell/rootReducer';
 
 import { deferred, mockFinanceClient, type SentRequest } from '../../../test/financeMock';
 import { describeInZones, freezeLocalNow } from '../../../test/timezones';

@@ -1,5 +1,5 @@
-import { makeStore } from '@/app/rootReducer';
-import { accountSwitched, logout } from '@/app/sessionActions';
+import { makeStore } from '@/shell/rootReducer';
+import { accountSwitched, logout } from '@/core/store/sessionActions';
 import type { Expense, ExpenseStats } from '@/finance/api';
 
 import { deferred, expenseRows as rows, mockFinanceClient } from '../../../test/financeMock';

@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { NotificationType } from '@/app/notifications/generalSlice';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
+import { NotificationType } from '@/core/notifications/generalSlice';
 import * as api from '@/finance/api';
 import type { ExpenseFilters, RequestError } from '@/finance/api';
 

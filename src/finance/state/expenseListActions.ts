@@ -1,6 +1,6 @@
-import { NOTIFICATION_TIMER } from '@/app/constants';
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { NOTIFICATION_TIMER } from '@/config/constants';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
+import { addNotification, NotificationType } from '@/core/notifications/generalSlice';
 import type { ExpenseFilters } from '@/finance/api';
 import type { CalendarDate } from '@/shared-lib';
 

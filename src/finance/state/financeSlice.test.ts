@@ -1,5 +1,5 @@
-import { makeStore } from '@/app/rootReducer';
-import { addNotification, removeNotification } from '@/app/notifications/generalSlice';
+import { makeStore } from '@/shell/rootReducer';
+import { addNotification, removeNotification } from '@/core/notifications/generalSlice';
 
 import { freezeLocalNow } from '../../../test/timezones';
 import {

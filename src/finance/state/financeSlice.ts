@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountSwitched, logout } from '@/app/sessionActions';
+import { accountSwitched, logout } from '@/core/store/sessionActions';
 import type { ExpenseFilters, Supplier } from '@/finance/api';
 import { formatDateToYYYYMMDD, getIntervalFromRange } from '@/shared-lib';
 

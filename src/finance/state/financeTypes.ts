@@ -9,7 +9,7 @@ import type {
   Supplier,
 } from '@/finance/api';
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
-import type { NewNotification } from '@/app/notifications/generalSlice';
+import type { NewNotification } from '@/core/notifications/generalSlice';
 
 import type { ExpenseFormValues } from './expenseFormValues';
 import type { RequestLedger } from './requestLedger';

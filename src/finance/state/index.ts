@@ -1,3 +1,5 @@
+import './storeSlices';
+
 export * from './financeTypes';
 export type * from './expenseFormValues';
 export {

@@ -1,5 +1,5 @@
-import { NOTIFICATION_TIMER } from '@/app/constants';
-import { NotificationType, type NewNotification } from '@/app/notifications/generalSlice';
+import { NOTIFICATION_TIMER } from '@/config/constants';
+import { NotificationType, type NewNotification } from '@/core/notifications/generalSlice';
 import { colors } from '@/vesk-ui-components';
 
 /** The neutral notification: copy it and set the title. */

@@ -5,7 +5,7 @@ import type {
   Draft,
 } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/rootReducer';
+import type { AppDispatch, RootState } from '@/core/store/rootState';
 import type { RequestError } from '@/finance/api';
 
 import type { FinanceState } from './financeTypes';

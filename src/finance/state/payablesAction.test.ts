@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/rootReducer';
+import { makeStore } from '@/shell/rootReducer';
 import type { Expense, ExpenseStats } from '@/finance/api';
 
 import { deferred, mockFinanceClient } from '../../../test/financeMock';

@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { addDays } from 'date-fns/addDays';
 import { subYears } from 'date-fns/subYears';
 
-import { createAppAsyncThunk } from '@/app/createAppAsyncThunk';
+import { createAppAsyncThunk } from '@/core/store/createAppAsyncThunk';
 import * as api from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';

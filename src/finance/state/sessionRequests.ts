@@ -1,9 +1,9 @@
-import type { AppDispatch, RootState } from '@/app/rootReducer';
+import type { AppDispatch, RootState } from '@/core/store/rootState';
 import {
   addNotification,
   NotificationType,
   type NewNotification,
-} from '@/app/notifications/generalSlice';
+} from '@/core/notifications/generalSlice';
 import { DEFAULT_NOTIFICATION_TIMER } from '@/finance/api';
 
 import { isCurrentAnswer } from './requestLedger';

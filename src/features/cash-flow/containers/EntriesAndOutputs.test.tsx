@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { EntriesAndOutputsStack } from '@/app/navigation/stacks/EntriesAndOutputsStack';
-import { serviceRecorder } from '@/app/services/serviceRecorder';
-import type { RootState } from '@/app/rootReducer';
-import { makeStore } from '@/app/rootReducer';
+import { EntriesAndOutputsStack } from '@/shell/navigator/stacks/EntriesAndOutputsStack';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
+import type { RootState } from '@/core/store/rootState';
+import { makeStore } from '@/shell/rootReducer';
 import { entriesOutputsInitialState } from '@/finance/state';
 import { urlOpener } from '@/platform/urlOpener';
 

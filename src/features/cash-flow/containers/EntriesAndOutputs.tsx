@@ -2,11 +2,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAccountMoney } from '@/app/auth/currency';
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
+import { useAccountMoney } from '@/core/currency';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/core/store/hooks';
 import { FilterModal } from '@/features/expense-list';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import {
   entriesOutputsActions,
   fetchEntriesAndOutputs,

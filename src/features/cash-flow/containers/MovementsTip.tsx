@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { VESK_APP_APP_STORE_ID, VESK_APP_PLAYSTORE_ID } from '@/app/constants';
-import { useAppNavigation } from '@/app/hooks';
-import { openAppUrl } from '@/app/navigation/openAppUrl';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { VESK_APP_APP_STORE_ID, VESK_APP_PLAYSTORE_ID } from '@/config/constants';
+import { useAppNavigation } from '@/core/store/hooks';
+import { openAppUrl } from '@/navigation/openAppUrl';
 import { getLanguage } from '@/i18n';
 
 import { CashFlowEvents } from '../cashFlowEvents';

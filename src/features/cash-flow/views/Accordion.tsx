@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Divider, VeskIcon, VeskText } from '@/vesk-ui-components';
-import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type AccordionProps = {
   title: string;

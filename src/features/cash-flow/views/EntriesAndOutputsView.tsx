@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { colors, type MoneyCurrency } from '@/vesk-ui-components';
-import { DEFAULT_SPACING } from '@/app/constants';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { DEFAULT_SPACING } from '@/config/constants';
+import { ScreensEnum } from '@/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
 
 import { OUTFLOW_RED } from '../cashFlowColors';

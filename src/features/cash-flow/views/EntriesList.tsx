@@ -1,4 +1,4 @@
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import { sumMoney } from '@/features/expense-list';
 import { Caption11, type MoneyCurrency } from '@/vesk-ui-components';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { FooterButton } from '@/components/FooterButton';
 import { VeskButton } from '@/components/VeskButton';
 import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
-import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
+import { ScreensEnum } from '@/navigation/screens';
 
 import { CashFlowEvents } from '../cashFlowEvents';
 

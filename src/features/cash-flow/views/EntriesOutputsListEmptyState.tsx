@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
 import { colors } from '@/vesk-ui-components';
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 
 import { OUTFLOW_RED } from '../cashFlowColors';
 import { cashFlowImages } from '../images';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Body13, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 import { canMoveForward } from '@/features/expense-list';
 
 import type { CashFlowViewPeriod, FetchCashFlow } from '../cashFlowTypes';

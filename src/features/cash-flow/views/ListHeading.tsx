@@ -1,5 +1,5 @@
 import { colors, VeskText } from '@/vesk-ui-components';
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 
 export type ListHeadingProps = { text: string };
 

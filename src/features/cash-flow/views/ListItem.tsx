@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import { colors, ListTile, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
 
 export type ListItemProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
-import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { OUTFLOW_PALE_RED } from '../cashFlowColors';
 

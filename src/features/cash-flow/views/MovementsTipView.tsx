@@ -4,7 +4,7 @@ import { BoldText } from '@/components/BoldText';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
 import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
-import { DEFAULT_SPACING, SMALL_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { INFLOWS_OUTFLOWS_IMAGE } from '../images';
 import type { MovementsTipTerms } from '../terms';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
-import { MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type TabButtonProps = {
   isActive: boolean;

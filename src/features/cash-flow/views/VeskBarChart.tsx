@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Caption09, colors, Row } from '@/vesk-ui-components';
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 
 export type VeskBarChartProps = {
   /** Shown before the bar. */

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppDispatch } from '@/app/hooks';
-import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useLeaveWhileShown } from '@/navigation/useLeaveWhileShown';
 import { deleteEntry } from '@/finance/state';
 import { alertDialog } from '@/platform/alert';
 

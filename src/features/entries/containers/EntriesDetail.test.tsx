@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { ManualEntryRecord } from '@/finance/api';
 
 import { deferred } from '../../../../test/financeMock';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAccountMoney } from '@/app/auth/currency';
-import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAccountMoney } from '@/core/currency';
+import { useAppDispatch, useAppSelector, useAuth } from '@/core/store/hooks';
 import { CashFlowEvents } from '@/features/cash-flow';
-import { ScreensEnum } from '@/app/navigation/screens';
-import { useLeaveScreen } from '@/app/navigation/useLeaveScreen';
-import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
+import { ScreensEnum } from '@/navigation/screens';
+import { useLeaveScreen } from '@/navigation/useLeaveScreen';
+import { useLeaveWhileShown } from '@/navigation/useLeaveWhileShown';
 import {
   createEntries,
   selectIsLoadingEntries,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 
 import { freezeLocalNow } from '../../../../test/timezones';
 import {

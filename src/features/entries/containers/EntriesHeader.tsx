@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SMALL_SPACING } from '@/app/constants';
-import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import { DrawerButton } from '@/app/navigation/DrawerButton';
-import { HeaderScreen } from '@/app/navigation/HeaderScreen';
+import { SMALL_SPACING } from '@/config/constants';
+import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/core/store/hooks';
+import { DrawerButton } from '@/navigation/DrawerButton';
+import { HeaderScreen } from '@/navigation/HeaderScreen';
 import { usePeriodOnlyFilter } from '@/features/cash-flow';
 import { AddButton, FilterButton, headerButtonTerms, FilterModal } from '@/features/expense-list';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import {
   entriesActions,
   fetchEntries,

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 
 import { deferred } from '../../../../test/financeMock';
 import { freezeLocalNow } from '../../../../test/timezones';

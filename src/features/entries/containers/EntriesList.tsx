@@ -3,11 +3,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAccountMoney } from '@/app/auth/currency';
-import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAccountMoney } from '@/core/currency';
+import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { ScreensEnum } from '@/navigation/screens';
 import { fetchEntries, selectEntries, type ManualEntryListItem } from '@/finance/state';
 import { formatDateToYYYYMMDD } from '@/shared-lib';
 

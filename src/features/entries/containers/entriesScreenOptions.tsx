@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { HeaderScreen } from '@/app/navigation/HeaderScreen';
+import { HeaderScreen } from '@/navigation/HeaderScreen';
 
 import type { EntriesDetailParams } from '../entriesRoutes';
 import { ENTRIES_STACK_TERMS } from '../terms';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { EntriesAndOutputsStack } from '@/app/navigation/stacks/EntriesAndOutputsStack';
-import { EntriesStack } from '@/app/navigation/stacks/EntriesStack';
+import { EntriesAndOutputsStack } from '@/shell/navigator/stacks/EntriesAndOutputsStack';
+import { EntriesStack } from '@/shell/navigator/stacks/EntriesStack';
 import type { DayMovement, ManualEntryCategory, ManualEntryRecord } from '@/finance/api';
 import {
   createFinanceInitialState,

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { MEDIUM_SPACING } from '@/app/constants';
-import { formatDate } from '@/app/formatting';
-import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
+import { MEDIUM_SPACING } from '@/config/constants';
+import { formatDate } from '@/core/formatting';
+import { useOneSaveAtATime } from '@/core/useOneSaveAtATime';
 import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';

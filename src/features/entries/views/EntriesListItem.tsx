@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import { ListItem } from '@/features/expense-list';
 import type { ManualEntryListItem } from '@/finance/state';
 import { getCategoryText } from '@/i18n';

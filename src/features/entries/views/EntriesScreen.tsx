@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrencyInfo } from '@/app/auth/authTypes';
+import type { CurrencyInfo } from '@/core/auth/authTypes';
 import { EmptyState } from '@/components/EmptyState';
 import { FooterButton } from '@/components/FooterButton';
 import { Loading } from '@/components/Loading';

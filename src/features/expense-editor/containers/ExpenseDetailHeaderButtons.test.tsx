@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Expense } from '@/finance/api';
 
 import { deferred, flush, mockFinanceClient, type SentRequest } from '../../../../test/financeMock';

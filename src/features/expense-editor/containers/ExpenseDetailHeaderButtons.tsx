@@ -1,12 +1,12 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { NOTIFICATION_TIMER } from '@/app/constants';
-import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
-import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
-import { ScreensEnum } from '@/app/navigation/screens';
-import { useLeaveWhileShown } from '@/app/navigation/useLeaveWhileShown';
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { NOTIFICATION_TIMER } from '@/config/constants';
+import { useAppDispatch, useAppSelector, useAuth } from '@/core/store/hooks';
+import { goBackNavigationByDeeplink } from '@/navigation/goBackNavigationByDeeplink';
+import { ScreensEnum } from '@/navigation/screens';
+import { useLeaveWhileShown } from '@/navigation/useLeaveWhileShown';
+import { addNotification, NotificationType } from '@/core/notifications/generalSlice';
 import type { Expense } from '@/finance/api';
 import {
   deleteExpense,

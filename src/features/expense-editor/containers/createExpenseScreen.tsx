@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAccountMoney } from '@/app/auth/currency';
-import { useAppDispatch, useAppSelector, useAuth } from '@/app/hooks';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAccountMoney } from '@/core/currency';
+import { useAppDispatch, useAppSelector, useAuth } from '@/core/store/hooks';
 import { Loading } from '@/components/Loading';
 import type { Expense } from '@/finance/api';
 import {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { goBackNavigationByDeeplink } from '@/app/navigation/goBackNavigationByDeeplink';
-import { HeaderScreen } from '@/app/navigation/HeaderScreen';
+import { goBackNavigationByDeeplink } from '@/navigation/goBackNavigationByDeeplink';
+import { HeaderScreen } from '@/navigation/HeaderScreen';
 import type { Expense } from '@/finance/api';
 
 import { getExpenseDetailTitle } from '../getExpenseDetailTitle';

@@ -15,8 +15,8 @@ import {
   type MoneyCurrency,
 } from '@/vesk-ui-components';
 import { LabelInput } from '@/components/LabelInput';
-import { formatMoney } from '@/app/auth/currency';
-import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/app/constants';
+import { formatMoney } from '@/core/currency';
+import { LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 import { keyboardHidden } from '@/platform/keyboardHidden';
 import { removeNonNumericCharacters } from '@/shared-lib';
 import type { ExpenseFormValues } from '@/finance/state';

@@ -7,7 +7,7 @@ import { Margin, Row, type MoneyCurrency } from '@/vesk-ui-components';
 import { FooterButton } from '@/components/FooterButton';
 import { TabButton } from '@/components/TabButton';
 import { VeskModal } from '@/components/VeskModal';
-import { LARGE_SPACING, SMALL_SPACING } from '@/app/constants';
+import { LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
 import { formatYYYYMMDDToDate } from '@/shared-lib';
 import type { ExpenseFormValues } from '@/finance/state';
 

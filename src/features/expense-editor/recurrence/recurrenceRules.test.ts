@@ -2,7 +2,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { formatDateToYYYYMMDD, type CalendarDate } from '@/shared-lib';
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 
 import {
   applyRecurrence,

@@ -16,7 +16,7 @@ import {
   type CalendarDate,
   type RecurrenceWeekdayEnum,
 } from '@/shared-lib';
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import type { ExpenseFormValues, FormRecurrenceRule } from '@/finance/state';
 
 /** The form fields the recurrence rules read and write. */

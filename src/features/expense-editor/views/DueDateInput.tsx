@@ -1,6 +1,6 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
 import { colors, VeskIcon } from '@/vesk-ui-components';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SMALL_SPACING } from '@/app/constants';
+import { SMALL_SPACING } from '@/config/constants';
 import { ControlledVeskModal } from '@/components/ControlledVeskModal';
 import { OptionsModal, type OptionsModalOption } from '@/components/OptionsModal';
 import type { Expense } from '@/finance/api';

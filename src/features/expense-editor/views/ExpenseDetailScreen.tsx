@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Controller, FormProvider } from 'react-hook-form';
 
-import { LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
-import { formatDate } from '@/app/formatting';
+import { LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
+import { formatDate } from '@/core/formatting';
 import { inputError } from '@/components/inputError';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { FooterButton } from '@/components/FooterButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 import {
   colors,
   Container,

@@ -1,7 +1,7 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { MODAL_TOP_SPACING } from '@/app/constants';
+import { MODAL_TOP_SPACING } from '@/config/constants';
 import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
 import {
   colors,

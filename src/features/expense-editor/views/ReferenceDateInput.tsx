@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormContext } from 'react-hook-form';
 
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';

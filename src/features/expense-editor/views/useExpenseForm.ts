@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useForm, useFormState, useWatch, type FieldPath } from 'react-hook-form';
 
-import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
+import { useOneSaveAtATime } from '@/core/useOneSaveAtATime';
 import type { Expense, ExpenseCategory, Supplier } from '@/finance/api';
 import { getCategorySummary, type ExpenseFormValues } from '@/finance/state';
 import { ExpenseStatusEnum, formatDateToYYYYMMDD } from '@/shared-lib';

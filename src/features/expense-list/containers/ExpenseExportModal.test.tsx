@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addNotification, NotificationType } from '@/app/notifications/generalSlice';
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { addNotification, NotificationType } from '@/core/notifications/generalSlice';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { DatePickerModalProps } from '@/platform/datePicker.types';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 

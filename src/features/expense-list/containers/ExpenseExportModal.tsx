@@ -6,17 +6,17 @@ import { subYears } from 'date-fns/subYears';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppDispatch, useAuth } from '@/app/hooks';
-import { HeaderScreen } from '@/app/navigation/HeaderScreen';
-import { AppNotifications } from '@/app/notifications/AppNotifications';
-import { NoticeAnchors } from '@/app/notifications/noticeAnchors';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAppDispatch, useAuth } from '@/core/store/hooks';
+import { HeaderScreen } from '@/navigation/HeaderScreen';
+import { AppNotifications } from '@/core/notifications/AppNotifications';
+import { NoticeAnchors } from '@/core/notifications/noticeAnchors';
 import {
   addNotification,
   NotificationType,
   removeNotification,
   type NewNotification,
-} from '@/app/notifications/generalSlice';
+} from '@/core/notifications/generalSlice';
 import { Loading } from '@/components/Loading';
 import { fetchExpenses as fetchExpenseRows } from '@/finance/api';
 import { getLocale } from '@/i18n';

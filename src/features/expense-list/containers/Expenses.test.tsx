@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import {
@@ -30,8 +30,8 @@ import { Expenses } from './Expenses';
 jest.mock('react-native/Libraries/Lists/SectionList', () =>
   require('../../../../test/wholeSectionList'),
 );
-jest.mock('@/app/constants', () => ({
-  ...jest.requireActual('@/app/constants'),
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
   isDevelopmentClient: false,
 }));
 

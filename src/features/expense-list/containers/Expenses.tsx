@@ -2,11 +2,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { useRoute } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAccountMoney } from '@/app/auth/currency';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
-import { useShouldFetch, type SectionFetchParams } from '@/app/navigation/sectionFetch';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAccountMoney } from '@/core/currency';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
+import { useShouldFetch, type SectionFetchParams } from '@/navigation/sectionFetch';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import {
   requestExpenses,

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { createFinanceInitialState, type FinanceState } from '@/finance/state';
 

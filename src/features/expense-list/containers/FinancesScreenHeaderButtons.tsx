@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { SMALL_SPACING } from '@/app/constants';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { SMALL_SPACING } from '@/config/constants';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
 import {
   fetchExpenses,
   fetchExpensesStats,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/rootReducer';
+import { makeStore } from '@/shell/rootReducer';
 import type { DatePickerModalProps } from '@/platform/datePicker.types';
 
 import { freezeLocalNow } from '../../../../test/timezones';

@@ -3,12 +3,12 @@ import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { FormProvider, useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderScreen } from '@/app/navigation/HeaderScreen';
-import { AppNotifications } from '@/app/notifications/AppNotifications';
+import { HeaderScreen } from '@/navigation/HeaderScreen';
+import { AppNotifications } from '@/core/notifications/AppNotifications';
 import { VeskButton } from '@/components/VeskButton';
 import type { ExpenseCategory, Supplier } from '@/finance/api';
 import { colors, ReadableColumn, TextButton, type ContainerProps } from '@/vesk-ui-components';
-import { DEFAULT_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING } from '@/config/constants';
 import { getLocale } from '@/i18n';
 
 import { CategoryFormGroup } from './CategoryFormGroup';

@@ -11,7 +11,7 @@ import {
   ListTileRadio,
   type ContainerProps,
 } from '@/vesk-ui-components';
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, PeriodGroupEnum } from '@/shared-lib';
 
 import { getEndOfNextYear } from '../periodNavigation';

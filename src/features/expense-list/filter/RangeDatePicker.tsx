@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 
 import { ControlledDatePicker } from './ControlledDatePicker';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
-import { formatMoney } from '@/app/auth/currency';
-import { formatDate } from '@/app/formatting';
+import { formatMoney } from '@/core/currency';
+import { formatDate } from '@/core/formatting';
 import type { Expense } from '@/finance/api';
 import { getCategoryTextFromTerms } from '@/i18n';
 import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';

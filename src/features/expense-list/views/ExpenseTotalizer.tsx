@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { Body12, Body13, colors, type MoneyCurrency } from '@/vesk-ui-components';
 

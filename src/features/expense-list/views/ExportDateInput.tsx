@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '@/app/formatting';
+import { formatDate } from '@/core/formatting';
 import { ClickableInput } from '@/features/expense-editor';
 import type { getLocale } from '@/i18n';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';

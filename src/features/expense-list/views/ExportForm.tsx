@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { Tip } from '@/components/Tip';
 import { VeskButton } from '@/components/VeskButton';
 import type { getLocale } from '@/i18n';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { VeskButton } from '@/components/VeskButton';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { Body14, colors, TextButton, VeskText } from '@/vesk-ui-components';

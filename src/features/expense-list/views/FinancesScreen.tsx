@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
-import type { CurrencyInfo } from '@/app/auth/authTypes';
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import type { CurrencyInfo } from '@/core/auth/authTypes';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { Loading } from '@/components/Loading';
 import { VeskButton } from '@/components/VeskButton';

@@ -27,7 +27,7 @@ import {
   DAY_HEADER_SUMMARY_LINE_HEIGHT,
   LARGE_SPACING,
   SMALL_SPACING,
-} from '@/app/constants';
+} from '@/config/constants';
 import { Loading } from '@/components/Loading';
 import { getLocale } from '@/i18n';
 import { Body14, Body16, colors, type MoneyCurrency } from '@/vesk-ui-components';

@@ -6,7 +6,7 @@ import {
   LIST_ITEM_DIVIDER_WIDTH,
   LIST_ITEM_HEIGHT,
   SMALL_SPACING,
-} from '@/app/constants';
+} from '@/config/constants';
 import { platformTraits } from '@/platform/platformTraits';
 import { colors, sharedStyle, VeskText, type ListTileText } from '@/vesk-ui-components';
 

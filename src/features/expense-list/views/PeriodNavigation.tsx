@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrencyInfo } from '@/app/auth/authTypes';
-import { formatMoney } from '@/app/auth/currency';
-import { logger } from '@/app/logger';
+import type { CurrencyInfo } from '@/core/auth/authTypes';
+import { formatMoney } from '@/core/currency';
+import { logger } from '@/core/logger';
 import type { ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { PeriodEnum, type CalendarDate } from '@/shared-lib';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { MIN_PRESS_TARGET } from '@/app/constants';
+import { MIN_PRESS_TARGET } from '@/config/constants';
 import { VeskIcon } from '@/components/VeskIcon';
 import { colors, VeskInput } from '@/vesk-ui-components';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useNoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { useNoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { bottomSheet } from '@/platform/bottomSheet';
 import { colors } from '@/vesk-ui-components';
 

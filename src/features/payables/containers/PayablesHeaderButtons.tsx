@@ -1,6 +1,6 @@
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppNavigation } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAppNavigation } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
 import { AddButton, headerButtonTerms } from '@/features/expense-list';
 
 /** The payables header's add button: a new outflow. */

@@ -11,7 +11,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Expense, ExpenseStats } from '@/finance/api';
 import { incomingLinks } from '@/platform/incomingLinks';
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAccountMoney } from '@/app/auth/currency';
-import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAccountMoney } from '@/core/currency';
+import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
 import type { ExpenseVisibilityMap } from '@/features/expense-list';
 import type { Expense } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '@/app/auth/currency';
+import { formatMoney } from '@/core/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
 import { Body16, Caption12, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoticeAnchor } from '@/app/notifications/noticeAnchors';
+import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
 import { VeskIcon } from '@/components/VeskIcon';

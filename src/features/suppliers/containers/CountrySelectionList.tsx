@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LARGE_SPACING } from '@/app/constants';
-import { searchCountriesList } from '@/app/common/commonSlice';
-import type { Country } from '@/app/common/commonTypes';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { LARGE_SPACING } from '@/config/constants';
+import { searchCountriesList } from '@/core/common/commonSlice';
+import type { Country } from '@/core/common/commonTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loading } from '@/components/Loading';
 import { colors, VeskIcon } from '@/vesk-ui-components';
 

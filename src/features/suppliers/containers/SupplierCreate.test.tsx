@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Supplier } from '@/finance/api';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 
 import { deferred, flush, mockFinanceClient } from '../../../../test/financeMock';
 import {

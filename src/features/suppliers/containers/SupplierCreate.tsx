@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { fetchCountries } from '@/app/common/fetchCountries';
-import { NOTIFICATION_TIMER } from '@/app/constants';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { NotificationType } from '@/app/notifications/generalSlice';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { fetchCountries } from '@/core/common/fetchCountries';
+import { NOTIFICATION_TIMER } from '@/config/constants';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/core/store/hooks';
+import { NotificationType } from '@/core/notifications/generalSlice';
+import { ScreensEnum } from '@/navigation/screens';
 import {
   createSupplier,
   fetchSuppliers,

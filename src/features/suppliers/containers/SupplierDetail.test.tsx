@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Supplier } from '@/finance/api';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { deferred, flush, mockFinanceClient } from '../../../../test/financeMock';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useLogEvent } from '@/app/analytics/useLogEvent';
-import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/app/hooks';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { useLogEvent } from '@/core/analytics/useLogEvent';
+import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/core/store/hooks';
+import { ScreensEnum } from '@/navigation/screens';
 import {
   fetchSuppliers,
   getNotificationNeutralProps,

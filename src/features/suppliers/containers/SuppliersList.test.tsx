@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { serviceRecorder } from '@/app/services/serviceRecorder';
+import { serviceRecorder } from '@/core/services/serviceRecorder';
 import type { Supplier } from '@/finance/api';
 import { colors } from '@/vesk-ui-components';
 

@@ -3,11 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { accountAPI } from '@/app/api/accountAPI';
-import type { Country } from '@/app/common/commonTypes';
-import { SuppliersStack } from '@/app/navigation/stacks/SuppliersStack';
-import type { RootState } from '@/app/rootReducer';
-import { makeStore } from '@/app/rootReducer';
+import { accountAPI } from '@/core/api/accountAPI';
+import type { Country } from '@/core/common/commonTypes';
+import { SuppliersStack } from '@/shell/navigator/stacks/SuppliersStack';
+import type { RootState } from '@/core/store/rootState';
+import { makeStore } from '@/shell/rootReducer';
 import type { Supplier } from '@/finance/api';
 import { createFinanceInitialState } from '@/finance/state';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { EXTRA_LARGE_SPACING, DEFAULT_SPACING } from '@/app/constants';
+import { EXTRA_LARGE_SPACING, DEFAULT_SPACING } from '@/config/constants';
 import { colors, Container, type ContainerProps } from '@/vesk-ui-components';
 
 export type ContentBoxProps = {

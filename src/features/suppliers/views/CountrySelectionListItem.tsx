@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LARGE_SPACING, SMALL_SPACING } from '@/app/constants';
-import type { Country } from '@/app/common/commonTypes';
+import { LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
+import type { Country } from '@/core/common/commonTypes';
 import { Row, VeskText } from '@/vesk-ui-components';
 
 import { getCountryFlag } from '../getCountryFlag';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LARGE_SPACING } from '@/app/constants';
+import { LARGE_SPACING } from '@/config/constants';
 import { colors, VeskText } from '@/vesk-ui-components';
 
 export type FormGroupProps = {

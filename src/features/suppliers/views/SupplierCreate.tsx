@@ -3,10 +3,10 @@ import { ActivityIndicator, type ScrollView } from 'react-native';
 
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
-import type { Country } from '@/app/common/commonTypes';
-import { MODAL_TOP_SPACING } from '@/app/constants';
-import { formatCpfOrCnpj, formatPhone } from '@/app/formatting';
-import { useOneSaveAtATime } from '@/app/useOneSaveAtATime';
+import type { Country } from '@/core/common/commonTypes';
+import { MODAL_TOP_SPACING } from '@/config/constants';
+import { formatCpfOrCnpj, formatPhone } from '@/core/formatting';
+import { useOneSaveAtATime } from '@/core/useOneSaveAtATime';
 import {
   ControlledVeskInput,
   type ControlledVeskInputProps,

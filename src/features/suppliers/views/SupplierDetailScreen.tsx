@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_SPACING, LARGE_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING, LARGE_SPACING } from '@/config/constants';
 import { Tooltip } from '@/components/Tooltip';
 import { Wrapper } from '@/components/Wrapper';
 import type { Supplier } from '@/finance/api';

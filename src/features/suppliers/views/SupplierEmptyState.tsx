@@ -1,7 +1,7 @@
 import { EmptyState, type EmptyStateProps } from '@/components/EmptyState';
 import { FooterButton, type FooterButtonProps } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import type { Supplier } from '@/finance/api';
 import { colors } from '@/vesk-ui-components';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DEFAULT_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING } from '@/config/constants';
 import type { Supplier } from '@/finance/api';
 import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
 

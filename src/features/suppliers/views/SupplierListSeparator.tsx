@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_SPACING } from '@/app/constants';
+import { DEFAULT_SPACING } from '@/config/constants';
 import { colors, VeskText } from '@/vesk-ui-components';
 
 export type SupplierListSeparatorProps = { letter: string };

@@ -3,7 +3,7 @@ import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { SearchInput } from '@/features/expense-list';
-import { ScreensEnum } from '@/app/navigation/screens';
+import { ScreensEnum } from '@/navigation/screens';
 import type { Supplier } from '@/finance/api';
 import { i18n } from '@/i18n';
 import { colors } from '@/vesk-ui-components';

@@ -1,4 +1,4 @@
-import { DEFAULT_FONT_SIZE, LINE_INPUT_HEIGHT } from '@/app/constants';
+import { DEFAULT_FONT_SIZE, LINE_INPUT_HEIGHT } from '@/config/constants';
 import {
   InputStatus,
   InputStatusColors,

@@ -1,8 +1,0 @@
-import { useStore } from 'react-redux';
-
-import type { RootState } from '@/app/rootReducer';
-
-/** Reads the state at the moment an effect runs, without making those values its triggers. */
-export function useStoreState(): () => RootState {
-  return useStore<RootState>().getState;
-}
