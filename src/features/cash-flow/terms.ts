@@ -5,7 +5,7 @@ import { PaymentTypeEnum, type PeriodTextStrings } from '@/shared-lib';
 import type { AliasText } from './cashFlowFigures';
 
 const t = (key: string) => i18n.t(key);
-const PERIOD_TEXTS = buildPeriodNavigationTerms();
+const periodNavigationTerms = buildPeriodNavigationTerms();
 
 /** The names of the periods the bar shows. */
 export type CashFlowPeriodTexts = PeriodTextStrings & {
@@ -47,7 +47,7 @@ export type CashFlowTerms = {
   periodNavigation: CashFlowPeriodTexts;
 };
 
-export const CASH_FLOW_TERMS: CashFlowTerms = {
+export const cashFlowTerms: CashFlowTerms = {
   header: {
     result: t('result'),
     estimatedValue: t('calculatedValue'),
@@ -88,20 +88,20 @@ export const CASH_FLOW_TERMS: CashFlowTerms = {
     textButton: { entries: t('addEntry'), outputs: t('addOutput') },
   },
   periodNavigation: {
-    dayOrYear: PERIOD_TEXTS.dayOrYear,
-    weekOrMonth: PERIOD_TEXTS.weekOrMonth,
-    previousPeriod: PERIOD_TEXTS.previousPeriod,
-    nextPeriod: PERIOD_TEXTS.nextPeriod,
+    dayOrYear: periodNavigationTerms.dayOrYear,
+    weekOrMonth: periodNavigationTerms.weekOrMonth,
+    previousPeriod: periodNavigationTerms.previousPeriod,
+    nextPeriod: periodNavigationTerms.nextPeriod,
     choosePeriod: t('accessibility.choosePeriod'),
   },
 };
 
 /** The cash-flow help article of the catalog's language. */
-export const CASH_FLOW_HELP_LINK = t('cashFlowUrl');
+export const cashFlowHelpLink = t('cashFlowUrl');
 
 const OTHERS_LABEL = t('finance.category.others');
 
-const PAYMENT_METHOD_LABELS: Record<number, string> = {
+const paymentMethodLabels: Record<number, string> = {
   [PaymentTypeEnum.MONEY]: t('paymentMethods.money'),
   [PaymentTypeEnum.DEBIT]: t('paymentMethods.debitCards'),
   [PaymentTypeEnum.CREDIT]: t('paymentMethods.creditCards'),
@@ -116,7 +116,7 @@ const PAYMENT_METHOD_LABELS: Record<number, string> = {
 
 /** A payment kind the app does not know yet is shown as "Others". */
 export function paymentMethodLabel(id: number): string {
-  return PAYMENT_METHOD_LABELS[id] ?? OTHERS_LABEL;
+  return paymentMethodLabels[id] ?? OTHERS_LABEL;
 }
 
 export const aliasText: AliasText = (alias, fallback) => getCategoryText({ alias, name: fallback });
@@ -144,7 +144,7 @@ export type MovementsTipTerms = {
   openVeskPos: string;
 };
 
-export const MOVEMENTS_TIP_TERMS: MovementsTipTerms = {
+export const movementsTipTerms: MovementsTipTerms = {
   title: t('movementsTip.title'),
   descrition: t('movementsTip.description'),
   entryAlert: {
@@ -181,7 +181,7 @@ export const MOVEMENTS_TIP_TERMS: MovementsTipTerms = {
 };
 
 /** Titles of the stack's header bars. */
-export const CASH_FLOW_HEADER_TITLES = {
+export const cashFlowHeaderTitles = {
   summary: t('inputAndOutputs'),
   movementsTip: t('movementsTip.headerTitle'),
   /** What assistive technology reads for the summary's tip icon. */

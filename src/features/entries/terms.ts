@@ -24,7 +24,7 @@ export type EntriesListTerms = {
 };
 
 /** The inflows list's texts, looked up once, when the list is first loaded. */
-export const ENTRIES_LIST_TERMS: EntriesListTerms = {
+export const entriesListTerms: EntriesListTerms = {
   input: t('words.s.input'),
   inputs: t('words.p.inputs'),
   addEntry: t('addEntry'),
@@ -52,13 +52,13 @@ export const ENTRIES_LIST_TERMS: EntriesListTerms = {
 };
 
 /** What the services call the rows they add beside the manual entries, in the user's words. */
-export const SYSTEM_ROW_NAMES: Record<string, string> = {
+export const systemRowNames: Record<string, string> = {
   Sale: t('words.p.sales'),
   ADD_CREDIT: t('creditAdded'),
   PAY_DEBIT: t('debitPayment'),
 };
 
-export const ENTRIES_FILTER_TERMS: FilterModalTexts = {
+export const entriesFilterTerms: FilterModalTexts = {
   title: t('filterModal.title'),
   btnSubmit: t('selectPeriod'),
   btnReset: t('words.s.clear'),
@@ -87,7 +87,7 @@ export type EntryFormTerms = {
 };
 
 /** The manual-entry form's texts, looked up once. */
-export const ENTRY_FORM_TERMS: EntryFormTerms = {
+export const entryFormTerms: EntryFormTerms = {
   labels: {
     value: t('words.s.value'),
     category: t('words.s.category'),
@@ -110,7 +110,7 @@ export const ENTRY_FORM_TERMS: EntryFormTerms = {
 };
 
 /** The notifications of a save or a delete. */
-export const ENTRY_NOTIFICATION_TERMS = {
+export const entryNotificationTerms = {
   created: t('addedEntrySuccess'),
   createError: t('addedEntryError'),
   updated: t('editEntrySuccess'),
@@ -120,7 +120,7 @@ export const ENTRY_NOTIFICATION_TERMS = {
 };
 
 /** The confirmation before an entry is deleted: cancel first, delete second. */
-export const DELETE_ENTRY_TERMS = {
+export const deleteEntryTerms = {
   button: t('accessibility.delete'),
   title: t('deleteEntry'),
   message: t('delete.message'),
@@ -129,7 +129,7 @@ export const DELETE_ENTRY_TERMS = {
 };
 
 /** Titles of the stacks' header bars. */
-export const ENTRIES_STACK_TERMS = {
+export const entriesStackTerms = {
   inflows: t('words.p.inputs'),
   addEntry: t('addEntry'),
   editEntry: t('editEntry'),

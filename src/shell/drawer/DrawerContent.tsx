@@ -17,7 +17,7 @@ import { DrawerMenu } from './DrawerMenu';
 import type { MenuTerms } from './menuEntries';
 import { buildMenuEntries, isDebugEntryVisible } from './menuEntries';
 
-const MENU_TERMS: MenuTerms = {
+const menuTerms: MenuTerms = {
   payables: i18n.t('payableBills'),
   cashFlow: i18n.t('cashFlow'),
   inflows: i18n.t('words.p.inputs'),
@@ -55,7 +55,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const entries = useMemo(
     () =>
       buildMenuEntries(
-        MENU_TERMS,
+        menuTerms,
         {
           navigate: (route, params) =>
             params ? navigation.navigate(route, params) : navigation.navigate(route),

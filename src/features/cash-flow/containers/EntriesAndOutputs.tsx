@@ -30,11 +30,11 @@ import {
   type TrackMovementsArgs,
 } from '../cashFlowTypes';
 import { usePeriodOnlyFilter } from '../usePeriodOnlyFilter';
-import { aliasText, CASH_FLOW_HELP_LINK, CASH_FLOW_TERMS, paymentMethodLabel } from '../terms';
+import { aliasText, cashFlowHelpLink, cashFlowTerms, paymentMethodLabel } from '../terms';
 import { EntriesAndOutputsView } from '../views/EntriesAndOutputsView';
 import type { CashFlowRoute } from '../views/EntriesOutputsFooter';
 
-const FILTER_TERMS = {
+const filterTerms = {
   title: i18n.t('period.title'),
   btnSubmit: i18n.t('selectPeriod'),
   btnReset: i18n.t('words.s.clear'),
@@ -164,7 +164,7 @@ export function EntriesAndOutputs() {
   return (
     <>
       <EntriesAndOutputsView
-        terms={CASH_FLOW_TERMS}
+        terms={cashFlowTerms}
         entriesList={entriesList}
         otherEntriesList={otherEntriesList}
         outputsList={outputsList}
@@ -179,7 +179,7 @@ export function EntriesAndOutputs() {
         accountOutputsCount={accountOutputsCount}
         doesAccountHaveManualEntries={doesAccountHaveManualEntries}
         doesAccountHaveSales={doesAccountHaveSales}
-        helpLink={CASH_FLOW_HELP_LINK}
+        helpLink={cashFlowHelpLink}
         setCashFlowType={setCashFlowType}
         fetchData={fetchData}
         toggleFilterModalVisibility={() => filter.setIsVisible((visible) => !visible)}
@@ -188,7 +188,7 @@ export function EntriesAndOutputs() {
         trackMovementsEvent={trackMovementsEvent}
       />
       {filter.isVisible ? (
-        <FilterModal isVisible terms={FILTER_TERMS} {...filter.modalProps} />
+        <FilterModal isVisible terms={filterTerms} {...filter.modalProps} />
       ) : null}
     </>
   );

@@ -7,7 +7,7 @@ import { openAppUrl } from '@/navigation/openAppUrl';
 import { getLanguage } from '@/i18n';
 
 import { CashFlowEvents } from '../cashFlowEvents';
-import { MOVEMENTS_TIP_TERMS } from '../terms';
+import { movementsTipTerms } from '../terms';
 import { MovementsTipView } from '../views/MovementsTipView';
 
 /** The point-of-sale app's card-service settings, where terms and fees are set. */
@@ -33,7 +33,7 @@ export function MovementsTip() {
 
   return (
     <MovementsTipView
-      terms={MOVEMENTS_TIP_TERMS}
+      terms={movementsTipTerms}
       onPress={() => navigation.goBack()}
       handleOpenVeskPos={handleOpenVeskPos}
     />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CASH_FLOW_TERMS } from '../terms';
+import { cashFlowTerms } from '../terms';
 import { EntriesAndOutputsView, type EntriesAndOutputsViewProps } from './EntriesAndOutputsView';
 
 jest.mock('@/platform/urlOpener', () => ({
@@ -31,7 +31,7 @@ const OUTPUTS = [{ alias: 'finance.category.rent', name: 'Rent', count: 1, total
 
 function props(overrides: Partial<EntriesAndOutputsViewProps> = {}): EntriesAndOutputsViewProps {
   return {
-    terms: CASH_FLOW_TERMS,
+    terms: cashFlowTerms,
     entriesList: POS,
     otherEntriesList: MANUAL,
     outputsList: OUTPUTS,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PeriodEnum, PeriodGroupEnum } from '@/shared-lib';
 
 import { freezeLocalNow } from '../../../../test/timezones';
-import { CASH_FLOW_TERMS } from '../terms';
+import { cashFlowTerms } from '../terms';
 import { EntriesOutputsPeriodNavigation } from './EntriesOutputsPeriodNavigation';
 
 type Shown = {
@@ -19,7 +19,7 @@ async function drawBar({ group, option, start, end, accountHasNoMovements = fals
   const toggleFilterModalVisibility = jest.fn();
   await render(
     <EntriesOutputsPeriodNavigation
-      terms={CASH_FLOW_TERMS.periodNavigation}
+      terms={cashFlowTerms.periodNavigation}
       filters={{ startDate: start, endDate: end }}
       period={{ periodGroup: group, periodOption: option }}
       currency={{ localeIdentifier: 'en-US' }}

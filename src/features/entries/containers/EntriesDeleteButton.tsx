@@ -8,7 +8,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { EntriesEvents } from '../entriesEvents';
 import type { EntriesDetailParams } from '../entriesRoutes';
-import { DELETE_ENTRY_TERMS, ENTRY_NOTIFICATION_TERMS } from '../terms';
+import { deleteEntryTerms, entryNotificationTerms } from '../terms';
 import { useEntryChangeFinish } from '../useEntryChangeFinish';
 import { EntriesDeleteButton as EntriesDeleteButtonView } from '../views/EntriesDeleteButton';
 
@@ -25,26 +25,26 @@ export function EntriesDeleteButton() {
     if (!id) return;
     const result = await dispatch(deleteEntry(id));
     if (!deleteEntry.fulfilled.match(result)) {
-      notifyError(ENTRY_NOTIFICATION_TERMS.deleteError);
-      logEvent(`${EntriesEvents.DELETE} Failure`, { error: ENTRY_NOTIFICATION_TERMS.deleteError });
+      notifyError(entryNotificationTerms.deleteError);
+      logEvent(`${EntriesEvents.DELETE} Failure`, { error: entryNotificationTerms.deleteError });
       return;
     }
     leaveWhileShown((navigation) => navigation.goBack());
     refetchLists();
-    notifySuccess(ENTRY_NOTIFICATION_TERMS.deleted);
+    notifySuccess(entryNotificationTerms.deleted);
     logEvent(EntriesEvents.DELETE);
   };
 
   const confirm = () =>
     alertDialog.alert(
-      DELETE_ENTRY_TERMS.title,
-      DELETE_ENTRY_TERMS.message,
+      deleteEntryTerms.title,
+      deleteEntryTerms.message,
       [
-        { text: DELETE_ENTRY_TERMS.cancel, style: 'cancel' },
-        { text: DELETE_ENTRY_TERMS.confirm, style: 'destructive', onPress: () => void remove() },
+        { text: deleteEntryTerms.cancel, style: 'cancel' },
+        { text: deleteEntryTerms.confirm, style: 'destructive', onPress: () => void remove() },
       ],
       { cancelable: true },
     );
 
-  return <EntriesDeleteButtonView onPress={confirm} label={DELETE_ENTRY_TERMS.button} />;
+  return <EntriesDeleteButtonView onPress={confirm} label={deleteEntryTerms.button} />;
 }

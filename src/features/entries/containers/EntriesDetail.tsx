@@ -25,7 +25,7 @@ import {
   getEntryCategoryLabel,
   type ManualEntryFormValues,
 } from '../entryFormValues';
-import { ENTRY_FORM_TERMS, ENTRY_NOTIFICATION_TERMS } from '../terms';
+import { entryFormTerms, entryNotificationTerms } from '../terms';
 import { useEntryChangeFinish } from '../useEntryChangeFinish';
 import { EntriesDetail as EntriesDetailView } from '../views/EntriesDetail';
 
@@ -55,7 +55,7 @@ export function EntriesDetail() {
   const { currency, decimalCurrency } = useAccountMoney();
   const { refetchLists, notifySuccess, notifyError } = useEntryChangeFinish();
   const categoryText = useMemo(
-    () => getEntryCategoryLabel(entry, categories, ENTRY_FORM_TERMS.categories.others),
+    () => getEntryCategoryLabel(entry, categories, entryFormTerms.categories.others),
     [entry, categories],
   );
 
@@ -95,24 +95,24 @@ export function EntriesDetail() {
     if (entry) {
       const result = await dispatch(updateEntry({ payload, id: entry._id }));
       if (!updateEntry.fulfilled.match(result)) {
-        notifyError(ENTRY_NOTIFICATION_TERMS.updateError);
+        notifyError(entryNotificationTerms.updateError);
         logEvent(`${EntriesEvents.UPDATE} Failure`, {
-          error: ENTRY_NOTIFICATION_TERMS.updateError,
+          error: entryNotificationTerms.updateError,
         });
         return;
       }
-      finish(ENTRY_NOTIFICATION_TERMS.updated);
+      finish(entryNotificationTerms.updated);
       logEvent(EntriesEvents.UPDATE, eventProperties(values));
       return;
     }
     const result = await dispatch(createEntries(payload));
     if (!createEntries.fulfilled.match(result)) {
-      notifyError(ENTRY_NOTIFICATION_TERMS.createError);
-      logEvent(`${EntriesEvents.CREATE} Failure`, { error: ENTRY_NOTIFICATION_TERMS.createError });
+      notifyError(entryNotificationTerms.createError);
+      logEvent(`${EntriesEvents.CREATE} Failure`, { error: entryNotificationTerms.createError });
       return;
     }
     logEvent(EntriesEvents.CREATE, { ...eventProperties(values), where: eventName });
-    finish(ENTRY_NOTIFICATION_TERMS.created);
+    finish(entryNotificationTerms.created);
   };
 
   if (isOrphanEdit) return null;
@@ -124,7 +124,7 @@ export function EntriesDetail() {
       currency={currency}
       decimalCurrency={decimalCurrency}
       isLoading={isLoading}
-      terms={ENTRY_FORM_TERMS}
+      terms={entryFormTerms}
       onSubmit={onSubmit}
     />
   );

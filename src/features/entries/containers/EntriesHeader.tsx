@@ -17,7 +17,7 @@ import { checkHadSuccess } from '@/shared-lib';
 
 import { EntriesEvents, INFLOW_LIST_ORIGIN } from '../entriesEvents';
 import type { EntriesDetailParams } from '../entriesRoutes';
-import { ENTRIES_FILTER_TERMS, ENTRIES_STACK_TERMS } from '../terms';
+import { entriesFilterTerms, entriesStackTerms } from '../terms';
 
 const NO_FILTERS_TO_RESET = () => undefined;
 
@@ -49,7 +49,7 @@ export function EntriesHeader() {
   return (
     <>
       <HeaderScreen
-        headerText={ENTRIES_STACK_TERMS.inflows}
+        headerText={entriesStackTerms.inflows}
         leftElement={<DrawerButton />}
         rightElement={
           <View style={$buttons}>
@@ -68,7 +68,7 @@ export function EntriesHeader() {
         }
       />
       {filter.isVisible ? (
-        <FilterModal isVisible terms={ENTRIES_FILTER_TERMS} {...filter.modalProps} />
+        <FilterModal isVisible terms={entriesFilterTerms} {...filter.modalProps} />
       ) : null}
     </>
   );

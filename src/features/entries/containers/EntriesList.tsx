@@ -14,7 +14,7 @@ import { formatDateToYYYYMMDD } from '@/shared-lib';
 import { EntriesEvents, INFLOW_LIST_ORIGIN } from '../entriesEvents';
 import type { EntriesDetailParams } from '../entriesRoutes';
 import { toEntryRows } from '../entrySections';
-import { ENTRIES_LIST_TERMS, SYSTEM_ROW_NAMES } from '../terms';
+import { entriesListTerms, systemRowNames } from '../terms';
 import { EntriesScreen, type EntriesRange } from '../views/EntriesScreen';
 
 /** The inflows list: loads the period, names the system rows, opens the form, logs the view. */
@@ -37,7 +37,7 @@ export function EntriesList() {
   const { currency, decimalCurrency } = useAccountMoney();
 
   const entries = useMemo(
-    () => (entriesList ? toEntryRows(entriesList, SYSTEM_ROW_NAMES) : undefined),
+    () => (entriesList ? toEntryRows(entriesList, systemRowNames) : undefined),
     [entriesList],
   );
   const hasManualEntry = !!entriesStats?.accountHasManualEntry;
@@ -105,7 +105,7 @@ export function EntriesList() {
       isLoading={isLoading}
       currency={currency}
       decimalCurrency={decimalCurrency}
-      terms={ENTRIES_LIST_TERMS}
+      terms={entriesListTerms}
       entries={entries}
       entriesFilters={entriesFilters}
       period={period}

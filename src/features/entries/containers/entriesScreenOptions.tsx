@@ -4,7 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { HeaderScreen } from '@/navigation/HeaderScreen';
 
 import type { EntriesDetailParams } from '../entriesRoutes';
-import { ENTRIES_STACK_TERMS } from '../terms';
+import { entriesStackTerms } from '../terms';
 import { EntriesDeleteButton } from './EntriesDeleteButton';
 import { EntriesHeader } from './EntriesHeader';
 
@@ -25,7 +25,7 @@ export const entriesScreenOptions = {
       headerShown: true,
       header: () => (
         <HeaderScreen
-          headerText={entry ? ENTRIES_STACK_TERMS.editEntry : ENTRIES_STACK_TERMS.addEntry}
+          headerText={entry ? entriesStackTerms.editEntry : entriesStackTerms.addEntry}
           onPress={() => navigation.pop()}
           rightElement={entry ? <EntriesDeleteButton /> : undefined}
         />

@@ -5,11 +5,11 @@ import type { ExpenseCategory } from '@/finance/api';
 import { getCategoryText } from '@/i18n';
 
 import { FormCheckOptions } from './CheckOptions';
-import { CATEGORY_GROUP_TEXTS } from './filterTexts';
+import { categoryGroupTexts } from './filterTexts';
 import type { CheckOption } from './filterTypes';
 import { SwitchFormGroup } from './SwitchFormGroup';
 
-const ALL_OPTION: CheckOption = { label: CATEGORY_GROUP_TEXTS.all, value: '' };
+const ALL_OPTION: CheckOption = { label: categoryGroupTexts.all, value: '' };
 
 /** "All categories" and then every category in the order given, inactive ones too. */
 export function getCategoryOptions(categories: ExpenseCategory[] = []): CheckOption[] {
@@ -28,7 +28,7 @@ export type CategoryFormGroupProps = { categories?: ExpenseCategory[] };
 export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
   const [options] = useState(() => getCategoryOptions(categories));
   return (
-    <SwitchFormGroup title={CATEGORY_GROUP_TEXTS.title} testID="category-form-group">
+    <SwitchFormGroup title={categoryGroupTexts.title} testID="category-form-group">
       <View style={styles.content}>
         <FormCheckOptions
           name="category"

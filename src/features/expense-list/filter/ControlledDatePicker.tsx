@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { DatePickerModal } from '@/platform/datePicker';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 
-import { DATE_PICKER_TEXTS } from './periodTexts';
+import { datePickerTexts } from './periodTexts';
 
 export type DatePickerTrigger = {
   date?: CalendarDate;
@@ -58,8 +58,8 @@ export function ControlledDatePicker({
           maximumDate={maximumDate}
           onChange={handleChange}
           onClose={() => setIsOpen(false)}
-          confirmText={DATE_PICKER_TEXTS.confirm}
-          cancelText={DATE_PICKER_TEXTS.cancel}
+          confirmText={datePickerTexts.confirm}
+          cancelText={datePickerTexts.cancel}
         />
       ) : null}
     </>

@@ -21,7 +21,7 @@ import type { CustomDefaultPeriodMap, FilterFormValues } from './filterTypes';
 import { getPeriodRows, settlePeriod } from './periodRows';
 import { PeriodTabs } from './PeriodTabs';
 import { RangeDatePicker } from './RangeDatePicker';
-import { PERIOD_FORM_TEXTS, PERIOD_GROUP_TABS, PERIOD_OPTION_TEXTS } from './periodTexts';
+import { periodFormTexts, PERIOD_GROUP_TABS, periodOptionTexts } from './periodTexts';
 
 export type PeriodFormGroupProps = {
   /** The date locale the fields write their days in. */
@@ -41,14 +41,14 @@ export function PeriodFormGroup({
   const { control, setValue, getValues } = useFormContext<FilterFormValues>();
   const period = useWatch({ control, name: 'period' });
   const date = useWatch({ control, name: 'date' });
-  const rows = useMemo(() => getPeriodRows(period.group, PERIOD_OPTION_TEXTS), [period.group]);
+  const rows = useMemo(() => getPeriodRows(period.group, periodOptionTexts), [period.group]);
   const latestDay = useMemo(() => getEndOfNextYear(), []);
 
   const togglePeriodGroup = (group: PeriodGroupEnum) => {
     const values = { ...getValues(), period: { ...getValues('period'), group } };
     const settled = settlePeriod(
       values,
-      getPeriodRows(group, PERIOD_OPTION_TEXTS),
+      getPeriodRows(group, periodOptionTexts),
       customDefaultPeriodMap,
     );
     setValue('period', settled.period);
@@ -57,7 +57,7 @@ export function PeriodFormGroup({
 
   return (
     <FormGroup
-      title={PERIOD_FORM_TEXTS.title}
+      title={periodFormTexts.title}
       headerProps={periodFormHeaderStyles}
       containerProps={{ flex: 1, ...periodFormContainerProps }}
       testID="period-form-group"
@@ -66,7 +66,7 @@ export function PeriodFormGroup({
         periodOptions={PERIOD_GROUP_TABS}
         periodGroup={period.group}
         togglePeriodGroup={togglePeriodGroup}
-        customRangeLabel={PERIOD_FORM_TEXTS.choosePeriod}
+        customRangeLabel={periodFormTexts.choosePeriod}
         labelStyles={{ fontSize: 11 }}
       />
       {rows.length > 0 ? (
@@ -103,7 +103,7 @@ export function PeriodFormGroup({
           renderTriggerElement={({ onTrigger }) => (
             <View style={styles.dayField}>
               <DateField
-                label={PERIOD_FORM_TEXTS.labels.endDate}
+                label={periodFormTexts.labels.endDate}
                 text={formatDate(date.start, locale)}
                 onPress={() => onTrigger()}
                 testID="period-day-date"
@@ -114,7 +114,7 @@ export function PeriodFormGroup({
       ) : (
         <RangeDatePicker
           locale={locale}
-          terms={PERIOD_FORM_TEXTS}
+          terms={periodFormTexts}
           startDate={date.start}
           endDate={date.end}
           maxStartDate={formatYYYYMMDDToDate(date.end)}

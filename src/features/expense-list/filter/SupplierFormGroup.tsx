@@ -4,14 +4,14 @@ import type { Supplier } from '@/finance/api';
 import { Caption12, FormGroup } from '@/vesk-ui-components';
 
 import { FormCheckOptions } from './CheckOptions';
-import { SUPPLIER_GROUP_TEXTS } from './filterTexts';
+import { supplierGroupTexts } from './filterTexts';
 import type { CheckOption } from './filterTypes';
 import { SwitchFormGroup } from './SwitchFormGroup';
 
 // A longer list folds into a section that opens on demand.
 const MAX_OPEN_SUPPLIERS = 5;
 
-const ALL_OPTION: CheckOption = { label: SUPPLIER_GROUP_TEXTS.all, value: '' };
+const ALL_OPTION: CheckOption = { label: supplierGroupTexts.all, value: '' };
 
 /** "All suppliers" and then the active suppliers in the order given. */
 export function getSupplierOptions(suppliers: Supplier[] = []): CheckOption[] {
@@ -30,7 +30,7 @@ export function SupplierFormGroup({ suppliers }: SupplierFormGroupProps) {
 
   const content =
     suppliers && suppliers.length === 0 ? (
-      <Caption12>{SUPPLIER_GROUP_TEXTS.empty}</Caption12>
+      <Caption12>{supplierGroupTexts.empty}</Caption12>
     ) : (
       <FormCheckOptions
         name="supplier"
@@ -42,13 +42,13 @@ export function SupplierFormGroup({ suppliers }: SupplierFormGroupProps) {
 
   if ((suppliers?.length ?? 0) > MAX_OPEN_SUPPLIERS) {
     return (
-      <SwitchFormGroup title={SUPPLIER_GROUP_TEXTS.title} testID="supplier-form-group">
+      <SwitchFormGroup title={supplierGroupTexts.title} testID="supplier-form-group">
         {content}
       </SwitchFormGroup>
     );
   }
   return (
-    <FormGroup title={SUPPLIER_GROUP_TEXTS.title} testID="supplier-form-group">
+    <FormGroup title={supplierGroupTexts.title} testID="supplier-form-group">
       {content}
     </FormGroup>
   );

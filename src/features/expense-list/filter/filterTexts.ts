@@ -2,7 +2,7 @@ import { i18n } from '@/i18n';
 
 const t = (key: string) => i18n.t(key);
 
-export const PAYMENT_GROUP_TEXTS = {
+export const paymentGroupTexts = {
   title: t('payment'),
   all: t('status.all'),
   overdue: t('status.pastDue'),
@@ -10,13 +10,13 @@ export const PAYMENT_GROUP_TEXTS = {
   notPaid: t('payable'),
 };
 
-export const SUPPLIER_GROUP_TEXTS = {
+export const supplierGroupTexts = {
   title: t('supplier'),
   all: t('allSuppliers'),
   empty: t('noSuppliersFilterMessage'),
 };
 
-export const CATEGORY_GROUP_TEXTS = {
+export const categoryGroupTexts = {
   title: t('category'),
   all: t('categories.allCategories'),
 };

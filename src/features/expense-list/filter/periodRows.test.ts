@@ -1,6 +1,6 @@
 import { freezeLocalNow } from '../../../../test/timezones';
 import type { FilterFormValues } from './filterTypes';
-import { PERIOD_OPTION_TEXTS } from './periodTexts';
+import { periodOptionTexts } from './periodTexts';
 import { getPeriodRows, settlePeriod } from './periodRows';
 
 // Wednesday 16 December 2026.
@@ -55,13 +55,13 @@ describe('switching the period group', () => {
       },
     },
   ])('$name', ({ values, defaults, expected }) => {
-    const rows = getPeriodRows(values.period.group, PERIOD_OPTION_TEXTS);
+    const rows = getPeriodRows(values.period.group, periodOptionTexts);
     expect(settlePeriod(values, rows, defaults)).toEqual(expected);
   });
 
   it('offers no option rows for a custom range', () => {
-    expect(getPeriodRows('range_date', PERIOD_OPTION_TEXTS)).toEqual([]);
-    expect(getPeriodRows('week', PERIOD_OPTION_TEXTS).map((row) => row.period)).toEqual([
+    expect(getPeriodRows('range_date', periodOptionTexts)).toEqual([]);
+    expect(getPeriodRows('week', periodOptionTexts).map((row) => row.period)).toEqual([
       'last_7_days',
       'next_7_days',
       'last_week',

@@ -5,7 +5,7 @@ import type { PeriodTabOption } from './PeriodTabs';
 
 const t = (key: string) => i18n.t(key);
 
-export const PERIOD_OPTION_TEXTS: PeriodOptionTexts = {
+export const periodOptionTexts: PeriodOptionTexts = {
   t_yesterday: t('period.yesterday'),
   t_today: t('period.today'),
   t_tomorrow: t('period.tomorrow'),
@@ -31,13 +31,13 @@ export const PERIOD_GROUP_TABS: PeriodTabOption[] = [
   { text: t('period.year'), period: PeriodGroupEnum.YEAR, testID: 'year' },
 ];
 
-export const PERIOD_FORM_TEXTS = {
+export const periodFormTexts = {
   title: t('period.title'),
   choosePeriod: t('accessibility.choosePeriod'),
   labels: { startDate: t('period.startDate'), endDate: t('period.endDate') },
 };
 
-export const DATE_PICKER_TEXTS = {
+export const datePickerTexts = {
   confirm: t('delete.confirm'),
   cancel: t('words.s.cancel'),
 };

@@ -28,7 +28,7 @@ import { PayablesEmptyState } from '../views/PayablesEmptyState';
 import { PayablesTabs } from '../views/PayablesTabs';
 import { NextDaysTab, OverdueTab, TodayTab } from './createPayablesTab';
 
-const TAB_BAR_TERMS = {
+const tabBarTerms = {
   [PayablesEnum.OVERDUE]: terms.t_overdue,
   [PayablesEnum.DUE_TODAY]: terms.t_today,
   [PayablesEnum.NEXT_7_DAYS]: terms.t_next_days,
@@ -102,7 +102,7 @@ export function PayablesScreen() {
       activeTab={(props.state.routes[props.state.index]?.name as PayablesEnum) ?? 'overdue'}
       currency={currency}
       decimalCurrency={decimalCurrency}
-      terms={TAB_BAR_TERMS}
+      terms={tabBarTerms}
     />
   );
 

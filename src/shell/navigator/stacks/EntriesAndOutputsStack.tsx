@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { CASH_FLOW_HEADER_TITLES, EntriesAndOutputs, MovementsTip } from '@/features/cash-flow';
+import { cashFlowHeaderTitles, EntriesAndOutputs, MovementsTip } from '@/features/cash-flow';
 import { EntriesDetail, EntriesList, entriesScreenOptions } from '@/features/entries';
 import { ExpenseCreation, expenseFormScreenOptions } from '@/features/expense-editor';
 import { IconButton } from '@/vesk-ui-components';
@@ -14,7 +14,7 @@ import { ScreensEnum } from '@/navigation/screens';
 function SummaryHeader({ navigation }: StackHeaderProps) {
   return (
     <HeaderScreen
-      headerText={CASH_FLOW_HEADER_TITLES.summary}
+      headerText={cashFlowHeaderTitles.summary}
       leftElement={<DrawerButton />}
       rightElement={
         <IconButton
@@ -22,7 +22,7 @@ function SummaryHeader({ navigation }: StackHeaderProps) {
           size={30}
           onPress={() => navigation.navigate(ScreensEnum.MOVEMENTS_HINT)}
           testID="cash-flow-tip-button"
-          accessibilityLabel={CASH_FLOW_HEADER_TITLES.tipButton}
+          accessibilityLabel={cashFlowHeaderTitles.tipButton}
         />
       }
     />
@@ -32,7 +32,7 @@ function SummaryHeader({ navigation }: StackHeaderProps) {
 function MovementsTipHeader({ navigation }: StackHeaderProps) {
   return (
     <HeaderScreen
-      headerText={CASH_FLOW_HEADER_TITLES.movementsTip}
+      headerText={cashFlowHeaderTitles.movementsTip}
       onPress={() => navigation.goBack()}
     />
   );
