@@ -1,4 +1,3 @@
-import type { Expense } from '@/finance/api';
 import type { ExpenseFormValues } from '@/finance/state';
 import type { CalendarDate } from '@/shared-lib';
 
@@ -11,16 +10,6 @@ export type ExpenseScreenOptions = {
   /** The screen creates a new expense from a copy. Never together with `isEditing`. */
   isDuplicating: boolean;
   context: ExpenseContext;
-};
-
-/** Routes of the expenses stack; the payables stack serves the same form routes. */
-export type ExpenseStackParamList = {
-  ExpensesList: { shouldFetch?: boolean } | undefined;
-  ExpenseCreation: undefined;
-  /** `expense` when a list opened the screen, `id` when a link did. */
-  ExpenseDetail: { expense?: Expense; id?: string } | undefined;
-  /** The copy to start from, without recurrence. */
-  EXPENSE_DUPLICATE: { expense: Expense };
 };
 
 /** What a date field hands to its screen to open the date picker. */

@@ -16,13 +16,9 @@ export { ClickableSelect, type ClickableSelectProps } from './views/ClickableSel
 export { ExpenseUI, type ExpenseUIProps } from './views/ExpenseUI';
 export { StatusToggle, type StatusToggleProps } from './views/StatusToggle';
 export { checkIsPaid, NOT_PAID_COLOR, PAID_COLOR } from './expenseStatus';
-export type {
-  DatePickerRequest,
-  ExpenseContext,
-  ExpenseScreenOptions,
-  ExpenseStackParamList,
-} from './expenseEditorTypes';
+export type { DatePickerRequest, ExpenseContext, ExpenseScreenOptions } from './expenseEditorTypes';
 export {
   RecurringIntallmentsAmout,
   type RecurringIntallmentsAmoutProps,
 } from './recurrence/RecurringIntallmentsAmout';
+export type { ExpenseStackParamList } from './expenseEditorRoutes';

@@ -1,5 +1,6 @@
 // The expense list's public entry: what the navigator and the other features may use.
-export { Expenses, type ExpensesListParams } from './containers/Expenses';
+export { Expenses } from './containers/Expenses';
+export type { ExpensesListParams } from './expenseListRoutes';
 export { FinancesScreen, type FinancesScreenProps } from './views/FinancesScreen';
 export { SearchInput, SEARCH_DEBOUNCE_MS, type SearchInputProps } from './views/SearchInput';
 export { GroupList, type GroupListProps } from './views/GroupList';

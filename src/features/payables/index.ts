@@ -9,4 +9,4 @@ export {
 } from './containers/createPayablesTab';
 export { getRouteFromDeeplink } from './payablesLinks';
 export { payablesStackTerms } from './terms';
-export type { PayablesListParams, PayablesStackParamList } from './payablesStackParams';
+export type { PayablesListParams, PayablesStackParamList } from './payablesRoutes';

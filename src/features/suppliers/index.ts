@@ -4,4 +4,4 @@ export { SupplierDetail } from './containers/SupplierDetail';
 export { SupplierCreate } from './containers/SupplierCreate';
 export { suppliersStackTerms } from './terms';
 export { useRouteSupplier } from './useRouteSupplier';
-export type { SuppliersStackParamList } from './suppliersStackParams';
+export type { SuppliersStackParamList } from './suppliersRoutes';

@@ -6,7 +6,7 @@ import { useLogEvent } from '@/core/analytics/useLogEvent';
 import { useAccountMoney } from '@/core/currency';
 import { useAppDispatch, useAppNavigation, useAppSelector, useAuth } from '@/core/store/hooks';
 import { ScreensEnum } from '@/navigation/screens';
-import { useShouldFetch, type SectionFetchParams } from '@/navigation/sectionFetch';
+import { useShouldFetch } from '@/navigation/sectionFetch';
 import type { Expense, ExpenseFilters } from '@/finance/api';
 import {
   requestExpenses,
@@ -27,9 +27,7 @@ import { takeLaunchFetch } from '../launchFetch';
 import { checkDidChangePeriod, getInitialRange } from '../listScreenState';
 import { containerTerms, terms, withQueryTexts } from '../terms';
 import { FinancesScreen } from '../views/FinancesScreen';
-
-/** Parameters of the list route; the drawer asks for a fresh list with `shouldFetch`. */
-export type ExpensesListParams = Partial<SectionFetchParams> | undefined;
+import type { ExpensesListParams } from '../expenseListRoutes';
 
 /** The expense list: what the store holds for it, its loads, its search and its texts. */
 export function Expenses() {

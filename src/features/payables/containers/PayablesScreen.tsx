@@ -20,7 +20,7 @@ import { colors } from '@/vesk-ui-components';
 import { emptyStateImg } from '../images/emptyStateImg';
 import { expenseErrorImg } from '../images/expenseErrorImg';
 import { checkHasExpense, decideInitialTab, getStatsCountMap } from '../initialTab';
-import type { PayablesListParams } from '../payablesStackParams';
+import type { PayablesListParams } from '../payablesRoutes';
 import { payablesTerms as terms } from '../terms';
 import { usePayablesLinks } from '../usePayablesLinks';
 import { getPayablesView } from '../payablesView';

@@ -20,7 +20,7 @@ import { checkHadSuccess } from '@/shared-lib';
 
 import { isBr } from '../isBr';
 import { getEditSupplierValues, getSuppilerPayload, getTrackObject } from '../supplierFormValues';
-import type { SuppliersStackParamList } from '../suppliersStackParams';
+import type { SuppliersStackParamList } from '../suppliersRoutes';
 import { supplierCreateTerms, supplierSaveMessages } from '../terms';
 import { SupplierCreate as SupplierCreateView, type SupplierSubmit } from '../views/SupplierCreate';
 import { useAddressedSupplier } from '../useRouteSupplier';

@@ -16,7 +16,7 @@ import {
 import { Loading } from '@/components/Loading';
 import { checkHadSuccess } from '@/shared-lib';
 
-import type { SuppliersStackParamList } from '../suppliersStackParams';
+import type { SuppliersStackParamList } from '../suppliersRoutes';
 import { supplierDetailMessages, supplierDetailTerms } from '../terms';
 import { useHandleApps } from '../useHandleApps';
 import { useAddressedSupplier } from '../useRouteSupplier';

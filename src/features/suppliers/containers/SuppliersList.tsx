@@ -18,7 +18,7 @@ import {
   setSupplierSearchState,
 } from '@/finance/state';
 
-import type { SupplierRoute, SuppliersStackParamList } from '../suppliersStackParams';
+import type { SupplierRoute, SuppliersStackParamList } from '../suppliersRoutes';
 import { suppliersListTerms } from '../terms';
 import { SuppliersListScreen } from '../views/SuppliersListScreen';
 

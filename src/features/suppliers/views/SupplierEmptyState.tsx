@@ -8,7 +8,7 @@ import { colors } from '@/vesk-ui-components';
 import { supplierEmptyState } from '../images/supplierEmptyState';
 import { supplierError } from '../images/supplierError';
 import { supplierNotFound } from '../images/supplierNotFound';
-import type { SupplierRoute } from '../suppliersStackParams';
+import type { SupplierRoute } from '../suppliersRoutes';
 import type { SuppliersListTerms } from '../terms';
 
 export type SupplierEmptyKind = 'unregistered' | 'notFound' | 'errorFetching';

@@ -9,7 +9,7 @@ import { i18n } from '@/i18n';
 import { colors } from '@/vesk-ui-components';
 
 import { buildSupplierSections } from '../supplierSections';
-import type { SupplierRoute } from '../suppliersStackParams';
+import type { SupplierRoute } from '../suppliersRoutes';
 import type { SuppliersListTerms } from '../terms';
 import { SupplierEmptyState } from './SupplierEmptyState';
 import { SupplierListItem } from './SupplierListItem';
