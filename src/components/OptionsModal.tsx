@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Container, TextButton, type VeskButtonProps } from '@/vesk-ui-components';
+import {
+  colors,
+  Container,
+  TextButton,
+  type VeskButtonProps,
+  styleSheet,
+} from '@/vesk-ui-components';
 import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
 import { BoldText } from './BoldText';
@@ -74,7 +80,7 @@ export function OptionsModal({
           // A disabled option runs its own action only, and the dialog stays open. Its greyed
           // button is a picture under a touch target beside it, not inside it.
           return option.isDisabled ? (
-            <View key={option.text} style={styles.option}>
+            <View key={option.text} style={$option}>
               <View aria-hidden>{button}</View>
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -116,6 +122,6 @@ export function OptionsModal({
   );
 }
 
-const styles = StyleSheet.create({
-  option: { width: '100%' },
+const { $option } = styleSheet({
+  $option: { width: '100%' },
 });

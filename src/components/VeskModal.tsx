@@ -21,6 +21,7 @@ import {
   VeskText,
   type ContainerProps,
   type PaddingProps,
+  styleSheet,
 } from '@/vesk-ui-components';
 
 const CLOSE = i18n.t('accessibility.close');
@@ -87,7 +88,7 @@ export function VeskModal({
         onShow?.(event);
       }}
     >
-      <View style={styles.screen}>
+      <View style={$screen}>
         <Pressable
           style={[
             StyleSheet.absoluteFill,
@@ -98,16 +99,16 @@ export function VeskModal({
           testID="modal-backdrop"
         />
         {/* Beside a sheet kept to a readable width, a touch still reaches the backdrop. */}
-        <ReadableColumn style={[styles.base, style]}>
+        <ReadableColumn style={[$base, style]}>
           <Container
             backgroundColor={colors.white}
             testID="modal-sheet"
             {...sheetProps}
-            style={[styles.sheet, sheetStyle]}
+            style={[$sheet, sheetStyle]}
           >
             <Padding vertical={12} {...headerRest} style={headerStyle}>
               <Padding horizontal={16}>
-                <Row alignItems="center" justifyContent="space-between" style={styles.titleRow}>
+                <Row alignItems="center" justifyContent="space-between" style={$titleRow}>
                   <VeskText size={17.6} weight={500} lineHeight={17.6}>
                     {title}
                   </VeskText>
@@ -130,11 +131,11 @@ export function VeskModal({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const { $screen, $base, $sheet, $titleRow } = styleSheet({
+  $screen: { flex: 1 },
   // Handed on unflattened: the web honours pointer events only in a style made here.
-  base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
+  $base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
   // A sheet taller than the screen keeps to it; its content scrolls in what is left.
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
-  titleRow: { paddingVertical: 4 },
+  $sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
+  $titleRow: { paddingVertical: 4 },
 });

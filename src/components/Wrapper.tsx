@@ -10,7 +10,7 @@ import {
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, Container } from '@/vesk-ui-components';
+import { colors, Container, styleSheet } from '@/vesk-ui-components';
 
 import { Loading } from './Loading';
 
@@ -42,14 +42,14 @@ export function Wrapper({
   ...scrollProps
 }: WrapperProps) {
   return (
-    <SafeAreaView style={StyleSheet.flatten([styles.safeArea, style])}>
+    <SafeAreaView style={StyleSheet.flatten([$safeArea, style])}>
       {isLoading ? (
         <Loading />
       ) : (
         <>
           {hasScroll ? (
             <ScrollView
-              contentContainerStyle={styles.content}
+              contentContainerStyle={$content}
               refreshControl={
                 onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
               }
@@ -69,8 +69,8 @@ export function Wrapper({
   );
 }
 
-const styles = StyleSheet.create({
+const { $safeArea, $content } = styleSheet({
   // The platform's stock light background; it shows only where nothing covers the safe area.
-  safeArea: { flex: 1, flexGrow: 1, backgroundColor: '#f2f2f7' },
-  content: { backgroundColor: colors.gray09, flexGrow: 1 },
+  $safeArea: { flex: 1, flexGrow: 1, backgroundColor: '#f2f2f7' },
+  $content: { backgroundColor: colors.gray09, flexGrow: 1 },
 });

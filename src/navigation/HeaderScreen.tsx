@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DEFAULT_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 import { i18n } from '@/i18n';
-import { colors, IconButton, VeskText } from '@/vesk-ui-components';
+import { colors, IconButton, VeskText, styleSheet } from '@/vesk-ui-components';
 
 const BACK = i18n.t('accessibility.back');
 
@@ -25,9 +25,9 @@ export function HeaderScreen({
   rightElement,
 }: HeaderScreenProps) {
   return (
-    <View style={styles.bar} testID="header-screen">
+    <View style={$bar} testID="header-screen">
       {leftElement ?? (
-        <View style={styles.backIcon}>
+        <View style={$backIcon}>
           <IconButton
             name={icon}
             size={iconSize}
@@ -37,7 +37,7 @@ export function HeaderScreen({
           />
         </View>
       )}
-      <View style={styles.title}>
+      <View style={$title}>
         {typeof headerText === 'string' ? (
           <VeskText size={18} weight={500} marginLeft={MEDIUM_SPACING} marginBottom={5}>
             {headerText}
@@ -51,8 +51,8 @@ export function HeaderScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
+const { $bar, $backIcon, $title } = styleSheet({
+  $bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: DEFAULT_SPACING,
     paddingVertical: SMALL_SPACING,
   },
-  backIcon: { zIndex: 100 },
-  title: { flex: 1 },
+  $backIcon: { zIndex: 100 },
+  $title: { flex: 1 },
 });

@@ -1,12 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors, ReadableColumn } from '@/vesk-ui-components';
+import { colors, ReadableColumn, styleSheet } from '@/vesk-ui-components';
 
 const BaseStack = createStackNavigator();
 
@@ -17,7 +16,7 @@ type StackNavigatorProps = ComponentProps<typeof BaseStack.Navigator>;
 // and footers would end below the window. Every card keeps to the window instead.
 const windowBound = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
   ...options,
-  cardStyle: [styles.card, options.cardStyle],
+  cardStyle: [$card, options.cardStyle],
 });
 
 // Under the full-width header, a screen's content keeps a readable width on a wide window.
@@ -49,4 +48,4 @@ export const headerOptions: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 18, fontFamily: 'Graphik-Medium', color: colors.gray02Vesk },
 };
 
-const styles = StyleSheet.create({ card: { flex: 1 } });
+const { $card } = styleSheet({ $card: { flex: 1 } });

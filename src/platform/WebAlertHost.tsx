@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import type { AlertButton } from './alert.types';
 
@@ -55,7 +55,7 @@ export function WebAlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && choose(cancel)}>
-      <View style={styles.backdrop} testID="alert-dialog">
+      <View style={$backdrop} testID="alert-dialog">
         {/* Beside the card, not around it, so that its buttons are in no other. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -64,19 +64,19 @@ export function WebAlertHost() {
           aria-hidden
           testID="alert-outside"
         />
-        <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
-          <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.buttons}>
+        <View style={$card} role="alertdialog" aria-label={dialog.title}>
+          <Text style={$title}>{dialog.title}</Text>
+          <Text style={$message}>{dialog.message}</Text>
+          <View style={$buttons}>
             {dialog.buttons.map((button) => (
               <Pressable
                 key={button.text}
                 role="button"
                 onPress={() => choose(button)}
                 testID={`alert-button-${button.text}`}
-                style={styles.button}
+                style={$button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={$buttonText}>{button.text.toUpperCase()}</Text>
               </Pressable>
             ))}
           </View>
@@ -86,15 +86,15 @@ export function WebAlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
+const { $backdrop, $card, $title, $message, $buttons, $button, $buttonText } = styleSheet({
+  $backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
   },
-  card: {
+  $card: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 4,
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontFamily: 'Graphik-Medium', fontSize: 18, color: colors.gray01, marginBottom: 12 },
-  message: { fontFamily: 'Graphik', fontSize: 15, color: colors.gray03, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
+  $title: { fontFamily: 'Graphik-Medium', fontSize: 18, color: colors.gray01, marginBottom: 12 },
+  $message: { fontFamily: 'Graphik', fontSize: 15, color: colors.gray03, marginBottom: 16 },
+  $buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  $button: { paddingVertical: 10, paddingHorizontal: 12 },
+  $buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
 });

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { styleSheet } from '@/vesk-ui-components';
+
 import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
 
 function BottomSheet({
@@ -19,7 +21,7 @@ function BottomSheet({
   // The sheet's gestures need a gesture root above it; this one covers the screen without
   // taking its touches.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={$root}>
       <GorhomBottomSheet
         index={0}
         snapPoints={snapPoints as string[]}
@@ -45,6 +47,6 @@ export const bottomSheet = {
   selectSnapPoints: (points) => (Platform.OS === 'ios' ? points.ios : points.other),
 } satisfies BottomSheetPlatform;
 
-const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+const { $root } = styleSheet({
+  $root: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import { styleSheet } from '@/vesk-ui-components';
 
 import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
 
@@ -33,7 +35,7 @@ function BottomSheet({
 
   return (
     <View
-      style={[styles.sheet, { height, minHeight, backgroundColor }]}
+      style={[$sheet, { height, minHeight, backgroundColor }]}
       testID={testID}
       ref={sheetRef}
       onLayout={onSheetLayout}
@@ -41,13 +43,13 @@ function BottomSheet({
       <Pressable
         onPress={toggle}
         onLayout={(event) => setHandleHeight(heightOf(event))}
-        style={[styles.handle, handleStyle]}
+        style={[$handle, handleStyle]}
         accessibilityRole="button"
         testID="bottom-sheet-handle"
       >
-        <View style={[styles.indicator, handleIndicatorStyle]} />
+        <View style={[$indicator, handleIndicatorStyle]} />
       </Pressable>
-      <View style={styles.content}>
+      <View style={$content}>
         <View onLayout={(event) => setContentHeight(heightOf(event))} testID="bottom-sheet-content">
           {children}
         </View>
@@ -61,8 +63,8 @@ export const bottomSheet = {
   selectSnapPoints: (points) => points.other,
 } satisfies BottomSheetPlatform;
 
-const styles = StyleSheet.create({
-  sheet: {
+const { $sheet, $handle, $indicator, $content } = styleSheet({
+  $sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     overflow: 'hidden',
   },
-  handle: { paddingVertical: 10, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 4 },
-  content: { flex: 1 },
+  $handle: { paddingVertical: 10, alignItems: 'center' },
+  $indicator: { width: 30, height: 4, borderRadius: 4 },
+  $content: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -37,17 +37,17 @@ function NativeDatePicker({
   if (Platform.OS !== 'ios') return picker;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} />
-      <View style={styles.card}>{picker}</View>
+      <Pressable style={$backdrop} onPress={onClose} />
+      <View style={$card}>{picker}</View>
     </Modal>
   );
 }
 
 export const DatePickerModal = NativeDatePicker satisfies DatePickerModalComponent;
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: {
+const { $backdrop, $card } = styleSheet({
+  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  $card: {
     marginTop: 'auto',
     marginBottom: 'auto',
     marginHorizontal: 16,

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -45,8 +45,8 @@ function WebDatePicker({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="date-picker-backdrop" />
-      <View style={styles.card} testID="date-picker">
+      <Pressable style={$backdrop} onPress={onClose} testID="date-picker-backdrop" />
+      <View style={$card} testID="date-picker">
         {createElement('input', {
           type: 'date',
           value: text,
@@ -66,14 +66,9 @@ function WebDatePicker({
             fontFamily: 'Graphik',
           },
         })}
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            onPress={onClose}
-            style={styles.button}
-            testID="date-picker-cancel"
-          >
-            <Text style={styles.buttonText}>{cancelText.toUpperCase()}</Text>
+        <View style={$buttons}>
+          <Pressable role="button" onPress={onClose} style={$button} testID="date-picker-cancel">
+            <Text style={$buttonText}>{cancelText.toUpperCase()}</Text>
           </Pressable>
           <Pressable
             role="button"
@@ -81,10 +76,10 @@ function WebDatePicker({
             aria-disabled={isOutOfRange}
             // An empty input is a change without a date: the holder keeps its day.
             onPress={() => onChange(picked)}
-            style={[styles.button, isOutOfRange && styles.disabled]}
+            style={[$button, isOutOfRange && $disabled]}
             testID="date-picker-confirm"
           >
-            <Text style={styles.buttonText}>{confirmText.toUpperCase()}</Text>
+            <Text style={$buttonText}>{confirmText.toUpperCase()}</Text>
           </Pressable>
         </View>
       </View>
@@ -94,9 +89,9 @@ function WebDatePicker({
 
 export const DatePickerModal = WebDatePicker satisfies DatePickerModalComponent;
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: {
+const { $backdrop, $card, $buttons, $button, $disabled, $buttonText } = styleSheet({
+  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  $card: {
     marginTop: 'auto',
     marginBottom: 'auto',
     marginHorizontal: 24,
@@ -105,8 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  disabled: { opacity: 0.4 },
-  buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
+  $buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  $button: { paddingVertical: 10, paddingHorizontal: 12 },
+  $disabled: { opacity: 0.4 },
+  $buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
 });

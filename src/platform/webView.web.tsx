@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { styleSheet } from '@/vesk-ui-components';
+
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 // An iframe, with the loading view laid over it until the page reports it has loaded.
@@ -8,7 +10,7 @@ function PageView({ uri, renderLoading, testID }: WebViewProps) {
   const [loadedUri, setLoadedUri] = useState<string>();
   const isLoading = loadedUri !== uri;
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={$box} testID={testID}>
       {createElement('iframe', {
         src: uri,
         title: uri,
@@ -24,4 +26,4 @@ function PageView({ uri, renderLoading, testID }: WebViewProps) {
 
 export const WebView = PageView satisfies WebViewComponent;
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const { $box } = styleSheet({ $box: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { alertDialog } from '@/platform/alert';
 import { galleryForRoute } from '@/shell/galleryRoute';
-import { colors, useVeskFonts } from '@/vesk-ui-components';
+import { colors, useVeskFonts, styleSheet } from '@/vesk-ui-components';
 import { AppNotifications } from '@/core/notifications/AppNotifications';
 import { NoticeAnchors } from '@/core/notifications/noticeAnchors';
 
@@ -26,7 +26,7 @@ export default function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <View style={styles.root} testID="app-root">
+          <View style={$root} testID="app-root">
             {/* Drawn edge to edge: the root paints the bar's background. */}
             <StatusBar style="light" />
             <NoticeAnchors>
@@ -41,4 +41,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.gray02Vesk } });
+const { $root } = styleSheet({ $root: { flex: 1, backgroundColor: colors.gray02Vesk } });

@@ -1,10 +1,10 @@
 import type { ViewProps } from 'react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { DEFAULT_SPACING } from '@/config/constants';
 import { i18n } from '@/i18n';
 import type { ColorKey } from '@/vesk-ui-components';
-import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 const LOADING_TEXT = i18n.t('loading');
 
@@ -29,13 +29,9 @@ export function AppLoader({
     <View
       testID="app-loader"
       {...containerProps}
-      style={[
-        styles.container,
-        { backgroundColor: colors[backgroundColor] },
-        containerProps?.style,
-      ]}
+      style={[$container, { backgroundColor: colors[backgroundColor] }, containerProps?.style]}
     >
-      <View {...columnProps} style={[styles.column, columnProps?.style]}>
+      <View {...columnProps} style={[$column, columnProps?.style]}>
         {shouldShowLogo && <VeskIcon name="logo" color={colors.white} size={100} />}
         <VeskText
           size={18}
@@ -54,7 +50,7 @@ export function AppLoader({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
+const { $container, $column } = styleSheet({
+  $container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  $column: { alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ export {
 } from './tokens/enums';
 export { create } from './tokens/create';
 export { sharedStyle } from './styles/sharedStyle';
+export { styleSheet } from './styles/styleSheet';
 export { IS_ON_WEB, IS_ON_NATIVE } from './tokens/platform';
 
 export { ViewportProvider, type ViewportProviderProps } from './viewport/ViewportProvider';

@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SMALL_SPACING } from '@/config/constants';
 import { i18n } from '@/i18n';
-import { getNotificationWidth, VeskNotification } from '@/vesk-ui-components';
+import { getNotificationWidth, VeskNotification, styleSheet } from '@/vesk-ui-components';
 
 import type { Notification } from './generalSlice';
 import { removeNotification } from './generalSlice';
@@ -24,12 +24,12 @@ export function AppNotifications() {
 
   return (
     <View
-      style={[styles.host, { bottom: clearance }]}
+      style={[$host, { bottom: clearance }]}
       pointerEvents="box-none"
       testID="app-notifications"
     >
       {notifications.map((notification) => (
-        <View key={String(notification.creationDateTime)} style={styles.entry}>
+        <View key={String(notification.creationDateTime)} style={$entry}>
           <View style={{ width: getNotificationWidth(notification.title, windowWidth) }}>
             <VeskNotification
               {...notification}
@@ -45,8 +45,8 @@ export function AppNotifications() {
   );
 }
 
-const styles = StyleSheet.create({
-  host: {
+const { $host, $entry } = styleSheet({
+  $host: {
     position: 'absolute',
     bottom: 0,
     left: 0,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  entry: { marginBottom: SMALL_SPACING },
+  $entry: { marginBottom: SMALL_SPACING },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, VeskText } from '@/vesk-ui-components';
+import { colors, VeskText, styleSheet } from '@/vesk-ui-components';
 
 export type CircleBadgeProps = {
   /** The name whose first two letters the badge shows. */
@@ -11,7 +11,7 @@ export type CircleBadgeProps = {
 export function CircleBadge({ info, size = 'large' }: CircleBadgeProps) {
   const isLarge = size === 'large';
   return (
-    <View style={[styles.circle, isLarge ? styles.large : styles.small]} testID="circle-badge">
+    <View style={[$circle, isLarge ? $large : $small]} testID="circle-badge">
       {info ? (
         <VeskText pallete="white" weight={500} size={isLarge ? 20 : 15} allowFontScaling={false}>
           {info.slice(0, 2).toUpperCase()}
@@ -21,13 +21,13 @@ export function CircleBadge({ info, size = 'large' }: CircleBadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
+const { $circle, $large, $small } = styleSheet({
+  $circle: {
     borderRadius: 50,
     backgroundColor: colors.gray01,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  large: { width: 76, height: 76 },
-  small: { width: 44, height: 44 },
+  $large: { width: 76, height: 76 },
+  $small: { width: 44, height: 44 },
 });

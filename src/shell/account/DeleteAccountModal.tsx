@@ -1,11 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { AppLoader } from '@/shell/AppLoader';
 import { useAid } from '@/core/store/hooks';
 import { HeaderScreen } from '@/navigation/HeaderScreen';
 import { i18n } from '@/i18n';
 import { WebView } from '@/platform/webView';
-import { colors, SafeArea } from '@/vesk-ui-components';
+import { colors, SafeArea, styleSheet } from '@/vesk-ui-components';
 
 import { deleteDataFormUrl } from './deleteDataFormUrl';
 
@@ -22,8 +22,8 @@ const renderLoading = () => (
     shouldShowLogo={false}
     backgroundColor="white"
     textColor="gray04"
-    containerProps={{ style: styles.loader }}
-    columnProps={{ style: styles.reversed }}
+    containerProps={{ style: $loader }}
+    columnProps={{ style: $reversed }}
   />
 );
 
@@ -39,7 +39,7 @@ export function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalPro
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <SafeArea backgroundColor={colors.white}>
         <HeaderScreen headerText={TERMS.title} onPress={onClose} />
-        <View style={styles.page}>
+        <View style={$page}>
           <WebView
             uri={deleteDataFormUrl(CATALOG_LOCALE, aid)}
             renderLoading={renderLoading}
@@ -51,8 +51,8 @@ export function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalPro
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loader: { height: '100%' },
-  reversed: { flexDirection: 'column-reverse' },
+const { $page, $loader, $reversed } = styleSheet({
+  $page: { flex: 1 },
+  $loader: { height: '100%' },
+  $reversed: { flexDirection: 'column-reverse' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
-import { Body14, colors, TextButton, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { Body14, colors, TextButton, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import { CircleBadge } from './CircleBadge';
 
@@ -29,12 +29,12 @@ function ActionRow({ label, color = colors.gray02Vesk, onPress, testID }: RowPro
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={$row}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Body14 weight={600} lineHeight={25} color={color} style={styles.rowLabel}>
+      <Body14 weight={600} lineHeight={25} color={color} style={$rowLabel}>
         {label}
       </Body14>
       <VeskIcon name="nav-arrow-right" size={14} />
@@ -51,8 +51,8 @@ export function UserDetailView({
   onLogout,
 }: UserDetailViewProps) {
   return (
-    <View style={styles.screen} testID="user-detail">
-      <View style={styles.who}>
+    <View style={$screen} testID="user-detail">
+      <View style={$who}>
         <CircleBadge info={displayName} />
         {/* A long name or address ends in an ellipsis, as in the drawer. The 18-point body text
             is drawn without its preset box, whose flex display would keep a browser from cutting
@@ -81,16 +81,16 @@ export function UserDetailView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  who: {
+const { $screen, $who, $row, $rowLabel } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
+  $who: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: SMALL_SPACING,
     paddingHorizontal: DEFAULT_SPACING,
   },
-  row: {
+  $row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray08,
   },
-  rowLabel: { flexShrink: 1 },
+  $rowLabel: { flexShrink: 1 },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { EXTRA_LARGE_SPACING, LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 import { FooterButton } from '@/components/FooterButton';
-import { colors, Divider, SafeArea, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Divider, SafeArea, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import { blockedUserIllustration } from './blockedUserIllustration';
 
@@ -24,13 +24,13 @@ export type UserBlockingViewProps = {
 export function UserBlockingView({ message, terms, onHelpPress, onGoBack }: UserBlockingViewProps) {
   return (
     <SafeArea backgroundColor={colors.white}>
-      <ScrollView contentContainerStyle={styles.content} testID="user-blocking">
-        <View style={styles.logo}>
+      <ScrollView contentContainerStyle={$content} testID="user-blocking">
+        <View style={$logo}>
           <VeskIcon name="logo" color={colors.green03Vesk} size={30} />
         </View>
         <Divider color="gray07" />
-        <View style={styles.body}>
-          <Image source={{ uri: blockedUserIllustration }} style={styles.picture} />
+        <View style={$body}>
+          <Image source={{ uri: blockedUserIllustration }} style={$picture} />
           <VeskText
             weight={600}
             size={22}
@@ -45,7 +45,7 @@ export function UserBlockingView({ message, terms, onHelpPress, onGoBack }: User
           </VeskText>
           <Pressable
             onPress={onHelpPress}
-            style={({ pressed }) => [styles.help, pressed && styles.pressed]}
+            style={({ pressed }) => [$help, pressed && $pressed]}
             testID="blocked-help-link"
           >
             <VeskText weight={500} size={16} pallete="green01" textAlign="center" lineHeight={24}>
@@ -68,11 +68,11 @@ export function UserBlockingView({ message, terms, onHelpPress, onGoBack }: User
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: colors.white },
-  logo: { alignItems: 'center', marginTop: LARGE_SPACING, marginBottom: MEDIUM_SPACING },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: EXTRA_LARGE_SPACING },
-  picture: { width: 82, height: 128, alignSelf: 'center' },
-  help: { marginTop: 35 },
-  pressed: { opacity: 0.9 },
+const { $content, $logo, $body, $picture, $help, $pressed } = styleSheet({
+  $content: { flexGrow: 1, backgroundColor: colors.white },
+  $logo: { alignItems: 'center', marginTop: LARGE_SPACING, marginBottom: MEDIUM_SPACING },
+  $body: { flex: 1, justifyContent: 'center', paddingHorizontal: EXTRA_LARGE_SPACING },
+  $picture: { width: 82, height: 128, alignSelf: 'center' },
+  $help: { marginTop: 35 },
+  $pressed: { opacity: 0.9 },
 });

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/config/constants';
-import { Body18, colors, IconButton, VeskText } from '@/vesk-ui-components';
+import { Body18, colors, IconButton, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import type { DebugField, DebugSection } from './debugSections';
 import { fieldLabel } from './debugSections';
@@ -17,23 +17,23 @@ function FieldLine({ field }: { field: DebugField }) {
   );
   if (!action) {
     return (
-      <View style={styles.line}>
+      <View style={$line}>
         {label}
         <VeskText size={14}>{field.value ?? ''}</VeskText>
       </View>
     );
   }
   return (
-    <View style={styles.line} testID={`debug-field-${field.key}`}>
+    <View style={$line} testID={`debug-field-${field.key}`}>
       {field.value ? (
         <>
           {label}
-          <VeskText size={14} style={styles.wrapped}>
+          <VeskText size={14} style={$wrapped}>
             {field.value}
           </VeskText>
         </>
       ) : null}
-      <View style={styles.action}>
+      <View style={$action}>
         <IconButton
           name={action.icon}
           type="primary"
@@ -48,9 +48,9 @@ function FieldLine({ field }: { field: DebugField }) {
 
 export function DebugMenuView({ sections }: DebugMenuViewProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="debug-menu">
+    <ScrollView style={$screen} contentContainerStyle={$content} testID="debug-menu">
       {sections.map((section) => (
-        <View key={section.name} style={styles.card} testID={`debug-section-${section.name}`}>
+        <View key={section.name} style={$card} testID={`debug-section-${section.name}`}>
           <Body18 weight={500}>{section.name}</Body18>
           {section.fields.map((field) => (
             <FieldLine key={field.key} field={field} />
@@ -61,16 +61,16 @@ export function DebugMenuView({ sections }: DebugMenuViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray08 },
-  content: {
+const { $screen, $content, $card, $line, $wrapped, $action } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.gray08 },
+  $content: {
     paddingHorizontal: DEFAULT_SPACING,
     paddingTop: EXTRA_LARGE_SPACING,
     paddingBottom: DEFAULT_SPACING,
     gap: DEFAULT_SPACING,
   },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: DEFAULT_SPACING },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  wrapped: { flex: 1 },
-  action: { margin: 5 },
+  $card: { backgroundColor: colors.white, borderRadius: 14, padding: DEFAULT_SPACING },
+  $line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  $wrapped: { flex: 1 },
+  $action: { margin: 5 },
 });

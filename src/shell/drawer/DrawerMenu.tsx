@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CircleBadge } from '@/shell/account/CircleBadge';
 import { DEFAULT_SPACING, LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
-import { colors, Divider, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Divider, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import type { MenuEntry } from './menuEntries';
 import { MenuItem } from './MenuItem';
@@ -30,7 +30,7 @@ export function DrawerMenu({
     <View testID="drawer-menu">
       <Pressable
         onPress={onUserPress}
-        style={styles.user}
+        style={$user}
         testID="drawer-user"
         accessibilityRole="button"
         accessibilityLabel={displayName}
@@ -43,7 +43,7 @@ export function DrawerMenu({
           numberOfLines={1}
           ellipsizeMode="tail"
           marginLeft={8}
-          style={styles.name}
+          style={$name}
         >
           {displayName}
         </VeskText>
@@ -52,11 +52,11 @@ export function DrawerMenu({
       <VeskText pallete="white" size={15} weight="600" marginLeft={SMALL_SPACING}>
         {terms.finances}
       </VeskText>
-      <View style={styles.entries}>
+      <View style={$entries}>
         {entries.map((entry) => (
           <Fragment key={entry.iconName}>
             {entry.description ? (
-              <View style={styles.divider}>
+              <View style={$divider}>
                 <Divider color="gray04" />
               </View>
             ) : null}
@@ -77,15 +77,15 @@ export function DrawerMenu({
   );
 }
 
-const styles = StyleSheet.create({
-  user: {
+const { $user, $name, $entries, $divider } = styleSheet({
+  $user: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: SMALL_SPACING,
     paddingRight: LARGE_SPACING,
     marginBottom: 32,
   },
-  name: { flex: 1 },
-  entries: { marginTop: LARGE_SPACING },
-  divider: { marginVertical: DEFAULT_SPACING },
+  $name: { flex: 1 },
+  $entries: { marginTop: LARGE_SPACING },
+  $divider: { marginVertical: DEFAULT_SPACING },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
-import { colors, Label, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Label, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 export type MenuItemProps = {
   label: string;
@@ -30,16 +30,16 @@ export function MenuItem({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.entry, isActive && styles.active]}
+      style={[$entry, isActive && $active]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={description ? `${label}, ${description}` : label}
       accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
     >
-      <View style={[styles.row, description ? styles.top : styles.centre]}>
+      <View style={[$row, description ? $top : $centre]}>
         <VeskIcon name={iconName} size={20} color={colors.gray06} />
-        <View style={styles.texts}>
+        <View style={$texts}>
           <VeskText weight="600" pallete="white" size={15}>
             {label}
           </VeskText>
@@ -50,7 +50,7 @@ export function MenuItem({
           ) : null}
         </View>
         {showNewLabel ? (
-          <View style={styles.badge}>
+          <View style={$badge}>
             <Label type="secondary" textProps={{ size: 9 }}>
               {newLabel}
             </Label>
@@ -61,16 +61,16 @@ export function MenuItem({
   );
 }
 
-const styles = StyleSheet.create({
-  entry: {
+const { $entry, $active, $row, $centre, $top, $texts, $badge } = styleSheet({
+  $entry: {
     paddingVertical: MEDIUM_SPACING,
     paddingLeft: MEDIUM_SPACING,
     paddingRight: 38,
   },
-  active: { backgroundColor: colors.gray03 },
-  row: { flexDirection: 'row' },
-  centre: { alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
-  texts: { marginLeft: MEDIUM_SPACING, flexShrink: 1 },
-  badge: { marginLeft: SMALL_SPACING },
+  $active: { backgroundColor: colors.gray03 },
+  $row: { flexDirection: 'row' },
+  $centre: { alignItems: 'center' },
+  $top: { alignItems: 'flex-start' },
+  $texts: { marginLeft: MEDIUM_SPACING, flexShrink: 1 },
+  $badge: { marginLeft: SMALL_SPACING },
 });

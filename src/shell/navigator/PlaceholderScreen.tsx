@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 import { DrawerButton } from '@/navigation/DrawerButton';
 import { HeaderScreen } from '@/navigation/HeaderScreen';
 
@@ -15,20 +15,20 @@ export type PlaceholderScreenProps = {
 // Stands in for a section screen that is not built yet: its title over an empty state.
 export function PlaceholderScreen({ routeName, title, onBack }: PlaceholderScreenProps) {
   return (
-    <View style={styles.screen} testID={`placeholder-${routeName}`}>
+    <View style={$screen} testID={`placeholder-${routeName}`}>
       <HeaderScreen
         headerText={title}
         onPress={onBack}
         leftElement={onBack ? undefined : <DrawerButton />}
       />
-      <View style={styles.empty}>
+      <View style={$empty}>
         <EmptyState title={title} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, justifyContent: 'center' },
+const { $screen, $empty } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
+  $empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { DEFAULT_BORDER_RADIUS, DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/config/constants';
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { VeskButton } from '@/shell/VeskButton';
-import { colors, VeskText } from '@/vesk-ui-components';
+import { colors, VeskText, styleSheet } from '@/vesk-ui-components';
 
 const LOGIN_IMAGE = require('./images/login.png');
 
@@ -25,13 +25,9 @@ export type AuthenticationViewProps = {
 export function AuthenticationView({ terms, onSignIn, onCreateAccount }: AuthenticationViewProps) {
   return (
     // Scrolls on a small phone, so that no text is cut; on a taller one the intro takes the room.
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="authentication-screen"
-    >
-      <View style={styles.intro}>
-        <Image source={LOGIN_IMAGE} style={styles.image} resizeMode="contain" />
+    <ScrollView style={$screen} contentContainerStyle={$content} testID="authentication-screen">
+      <View style={$intro}>
+        <Image source={LOGIN_IMAGE} style={$image} resizeMode="contain" />
         <VeskText
           size={24}
           weight="Semibold"
@@ -41,11 +37,11 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
         >
           {terms.title}
         </VeskText>
-        <VeskText size={18} lineHeight={24} textAlign="center" style={styles.description}>
+        <VeskText size={18} lineHeight={24} textAlign="center" style={$description}>
           {terms.description}
         </VeskText>
       </View>
-      <View style={styles.tip}>
+      <View style={$tip}>
         <VeskText size={13} pallete="gray04" textAlign="center">
           <VeskText size={13} pallete="gray04" weight={500}>
             {`${terms.tipPrefix}: `}
@@ -53,7 +49,7 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
           {terms.tip}
         </VeskText>
       </View>
-      <NoticeAnchor style={styles.buttons}>
+      <NoticeAnchor style={$buttons}>
         <VeskButton type="primary" onPress={onSignIn} testID="sign-in-button">
           {terms.signIn}
         </VeskButton>
@@ -71,21 +67,21 @@ export function AuthenticationView({ terms, onSignIn, onCreateAccount }: Authent
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: {
+const { $screen, $content, $intro, $image, $description, $tip, $buttons } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
+  $content: {
     flexGrow: 1,
     paddingHorizontal: DEFAULT_SPACING,
     paddingBottom: EXTRA_LARGE_SPACING,
   },
   // Grows into free height but never shrinks below its content, so a small screen scrolls.
-  intro: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 234, height: 192 },
-  description: { paddingHorizontal: DEFAULT_SPACING },
-  tip: {
+  $intro: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  $image: { width: 234, height: 192 },
+  $description: { paddingHorizontal: DEFAULT_SPACING },
+  $tip: {
     backgroundColor: colors.gray08,
     borderRadius: DEFAULT_BORDER_RADIUS + 2,
     padding: DEFAULT_SPACING,
   },
-  buttons: { marginTop: DEFAULT_SPACING, gap: DEFAULT_SPACING },
+  $buttons: { marginTop: DEFAULT_SPACING, gap: DEFAULT_SPACING },
 });

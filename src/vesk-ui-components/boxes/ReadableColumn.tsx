@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { styleSheet } from '../styles/styleSheet';
 
 /** The widest a screen's content grows: beyond it, rows set a name too far from its amount. */
 const READABLE_WIDTH = 720;
@@ -16,12 +18,12 @@ export type ReadableColumnProps = Omit<ViewProps, 'style'> & {
  */
 export function ReadableColumn({ children, style, ...rest }: ReadableColumnProps) {
   return (
-    <View {...rest} style={[styles.column, style]}>
+    <View {...rest} style={[$column, style]}>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+const { $column } = styleSheet({
+  $column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

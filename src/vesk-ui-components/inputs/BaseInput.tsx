@@ -12,6 +12,7 @@ import {
   type BaseInputProps,
 } from './baseInputProps';
 import { extraInfo as extraInfoStyle, label as labelStyle, tip as tipStyle } from './inputStyles';
+import { styleSheet } from '../styles/styleSheet';
 
 export type BaseInputContent = {
   status: InputStatus;
@@ -90,7 +91,7 @@ export function BaseInput({
             {label}
           </VeskText>
         ) : null}
-        {leftElement ? <View style={styles.leftElement}>{leftElement}</View> : null}
+        {leftElement ? <View style={$leftElement}>{leftElement}</View> : null}
         {/* Beside the text field, not around it: a field inside a button is invalid HTML. */}
         {onPress ? (
           <Pressable
@@ -101,10 +102,7 @@ export function BaseInput({
             testID={pressTestID}
           />
         ) : null}
-        <View
-          style={styles.rightGroup}
-          pointerEvents={disableRightElementClick ? 'none' : 'box-none'}
-        >
+        <View style={$rightGroup} pointerEvents={disableRightElementClick ? 'none' : 'box-none'}>
           {isTipShown ? (
             <VeskIcon
               name="tip"
@@ -136,9 +134,9 @@ export function BaseInput({
   );
 }
 
-const styles = StyleSheet.create({
-  leftElement: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  rightGroup: {
+const { $leftElement, $rightGroup } = styleSheet({
+  $leftElement: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  $rightGroup: {
     position: 'absolute',
     right: 10,
     top: 0,

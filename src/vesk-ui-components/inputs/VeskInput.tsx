@@ -17,6 +17,7 @@ import { InputScrollBox } from './InputScrollBox';
 import { baseDefaultProps, type BaseInputProps } from './baseInputProps';
 import { input as inputStyle, placeholderColor } from './inputStyles';
 import type { InputStatus } from '../tokens/enums';
+import { styleSheet } from '../styles/styleSheet';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -138,7 +139,7 @@ export function VeskInput({
             )
           : undefined;
         const style = StyleSheet.flatten([
-          styles.text,
+          $text,
           inputStyle(status, !!rightElement, isMultiline, !!leftElement, width),
           inputPropsStyle,
           statusStyle,
@@ -147,7 +148,7 @@ export function VeskInput({
         const count = typeof value === 'string' ? value.length : '';
         return (
           <>
-            <InputScrollBox style={styles.scroll}>
+            <InputScrollBox style={$scroll}>
               <TextInput
                 value={value === null ? '' : String(value)}
                 onChangeText={onChangeText}
@@ -197,7 +198,7 @@ export function VeskInput({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { width: '100%' },
-  text: { textAlignVertical: 'bottom' },
+const { $scroll, $text } = styleSheet({
+  $scroll: { width: '100%' },
+  $text: { textAlignVertical: 'bottom' },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Column } from '../boxes/Column';
 import { Container } from '../boxes/Container';
@@ -8,6 +8,7 @@ import { VeskIcon } from '../icons/VeskIcon';
 import { VeskText } from '../text/VeskText';
 import { InputStatus, InputStatusColors } from '../tokens/enums';
 import { VeskInput, type VeskInputProps } from './VeskInput';
+import { styleSheet } from '../styles/styleSheet';
 
 export type PickerOption = { label: string; value: string | number };
 
@@ -93,7 +94,7 @@ export function VeskPicker({
                   <Pressable
                     key={String(option.value)}
                     onPress={() => onSelect(option)}
-                    style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                    style={({ pressed }) => [$row, pressed ? $pressed : null]}
                     accessibilityRole="button"
                   >
                     <VeskText size={14} lineHeight={21}>
@@ -111,7 +112,7 @@ export function VeskPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 8, paddingHorizontal: 16 },
-  pressed: { opacity: 0.8 },
+const { $row, $pressed } = styleSheet({
+  $row: { paddingVertical: 8, paddingHorizontal: 16 },
+  $pressed: { opacity: 0.8 },
 });

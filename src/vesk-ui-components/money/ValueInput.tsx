@@ -13,6 +13,7 @@ import type { InputStatus } from '../tokens/enums';
 import { formatFractionalValue, moneyPrecision, type MoneyCurrency } from './currencyMask';
 import { fittedFontSize } from './fittedFontSize';
 import { useMoneyTyping } from './useMoneyTyping';
+import { styleSheet } from '../styles/styleSheet';
 
 /** The colour of a paid expense. */
 export const PAID_COLOR = colors.green02;
@@ -163,7 +164,7 @@ export function ValueInput({
           />
         </Container>
         {/* The amount's own width, drawn unseen in the field's face, places the icon beside it. */}
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View style={$measure} pointerEvents="none" aria-hidden>
           <VeskText
             style={measureStyle}
             numberOfLines={1}
@@ -174,7 +175,7 @@ export function ValueInput({
           </VeskText>
         </View>
         {showsEditIcon ? (
-          <View style={styles.iconRow} pointerEvents="none" testID="value-input-icon-row">
+          <View style={$iconRow} pointerEvents="none" testID="value-input-icon-row">
             <View style={{ width: shownWidth + EDIT_ICON_GAP }} />
             <VeskIcon
               name="edit"
@@ -199,8 +200,8 @@ export function ValueInput({
   );
 }
 
-const styles = StyleSheet.create({
-  measure: {
+const { $measure, $iconRow } = styleSheet({
+  $measure: {
     position: 'absolute',
     left: 0,
     top: 0,
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     opacity: 0,
   },
-  iconRow: {
+  $iconRow: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '../tokens/colors';
 import { VeskText, type TextStyleProps } from './VeskText';
+import { styleSheet } from '../styles/styleSheet';
 
-const { FLEX } = StyleSheet.create({ FLEX: { display: 'flex' } });
+const { FLEX } = styleSheet({ FLEX: { display: 'flex' } });
 
 type PresetDefaults = Pick<TextStyleProps, 'size' | 'lineHeight' | 'color'>;
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, Divider, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Divider, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type AccordionProps = {
@@ -14,15 +14,15 @@ export type AccordionProps = {
 export function Accordion({ title, children, testID }: AccordionProps) {
   const [isOpen, setIsOpen] = useState(false);
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={$box} testID={testID}>
       <Pressable
-        style={styles.header}
+        style={$header}
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         testID={testID ? `${testID}-header` : undefined}
       >
-        <VeskText size={16} weight={500} style={styles.title}>
+        <VeskText size={16} weight={500} style={$title}>
           {title}
         </VeskText>
         <VeskIcon name={isOpen ? 'nav-arrow-up' : 'nav-arrow-down'} size={16} />
@@ -30,7 +30,7 @@ export function Accordion({ title, children, testID }: AccordionProps) {
       {isOpen ? (
         <>
           <Divider />
-          <View style={styles.content} testID={testID ? `${testID}-content` : undefined}>
+          <View style={$content} testID={testID ? `${testID}-content` : undefined}>
             {children}
           </View>
         </>
@@ -39,20 +39,20 @@ export function Accordion({ title, children, testID }: AccordionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
+const { $box, $header, $title, $content } = styleSheet({
+  $box: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 8,
     marginTop: SMALL_SPACING,
     overflow: 'hidden',
   },
-  header: {
+  $header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: DEFAULT_SPACING,
   },
-  title: { flex: 1, marginRight: SMALL_SPACING },
-  content: { padding: DEFAULT_SPACING, gap: SMALL_SPACING },
+  $title: { flex: 1, marginRight: SMALL_SPACING },
+  $content: { padding: DEFAULT_SPACING, gap: SMALL_SPACING },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '@/core/currency';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
-import { colors, type MoneyCurrency } from '@/vesk-ui-components';
+import { colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/config/constants';
 import { ScreensEnum } from '@/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
@@ -127,7 +127,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
   return (
     <Wrapper
       isLoading={isLoading}
-      style={styles.screen}
+      style={$screen}
       footerContent={footer}
       onRefresh={() => void fetchData({ startDate, endDate, shouldDispatchLogEvent: true })}
       testID="cash-flow-screen"
@@ -167,7 +167,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
             />
           ) : (
             <>
-              <View style={styles.tabs}>
+              <View style={$tabs}>
                 <TabButton
                   isActive={isEntries}
                   text={terms.inputs.toUpperCase()}
@@ -195,7 +195,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
                   helpLink={helpLink}
                 />
               ) : (
-                <View style={styles.lists} testID="cash-flow-lists">
+                <View style={$lists} testID="cash-flow-lists">
                   {isEntries ? (
                     <>
                       {entriesList?.length ? (
@@ -235,10 +235,10 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white },
-  tabs: { flexDirection: 'row', backgroundColor: colors.gray10 },
-  lists: {
+const { $screen, $tabs, $lists } = styleSheet({
+  $screen: { backgroundColor: colors.white },
+  $tabs: { flexDirection: 'row', backgroundColor: colors.gray10 },
+  $lists: {
     flex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: DEFAULT_SPACING,

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { FooterButton } from '@/components/FooterButton';
 import { VeskButton } from '@/components/VeskButton';
-import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 import { ScreensEnum } from '@/navigation/screens';
 
@@ -43,9 +43,9 @@ export function EntriesOutputsFooter({
     );
   }
   return (
-    <NoticeAnchor style={styles.bar}>
+    <NoticeAnchor style={$bar}>
       <Pressable
-        style={styles.seeList}
+        style={$seeList}
         accessibilityRole="link"
         testID="cash-flow-footer-see-list"
         onPress={() => handleNavigate(isEntries ? ScreensEnum.ENTRIES : ScreensEnum.EXPENSES)}
@@ -55,7 +55,7 @@ export function EntriesOutputsFooter({
           {terms.seeList}
         </VeskText>
       </Pressable>
-      <View style={styles.add}>
+      <View style={$add}>
         <VeskButton
           type="primary"
           leftIcon="plus-cart"
@@ -70,8 +70,8 @@ export function EntriesOutputsFooter({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
+const { $bar, $seeList, $add } = styleSheet({
+  $bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.gray08,
     padding: DEFAULT_SPACING,
   },
-  seeList: { flexDirection: 'row', alignItems: 'center', marginRight: DEFAULT_SPACING },
-  add: { minWidth: 120 },
+  $seeList: { flexDirection: 'row', alignItems: 'center', marginRight: DEFAULT_SPACING },
+  $add: { minWidth: 120 },
 });

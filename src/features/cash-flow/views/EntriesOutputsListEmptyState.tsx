@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/config/constants';
 
 import { OUTFLOW_RED } from '../cashFlowColors';
@@ -52,8 +52,8 @@ export function EntriesOutputsListEmptyState({
       subtitle={terms.subtitle.noMovements}
       help={help}
       middleContent={
-        <View style={styles.buttons}>
-          <View style={styles.button}>
+        <View style={$buttons}>
+          <View style={$button}>
             <VeskButton
               type="primary"
               size="large"
@@ -63,7 +63,7 @@ export function EntriesOutputsListEmptyState({
               {terms.textButton.entries}
             </VeskButton>
           </View>
-          <View style={styles.button}>
+          <View style={$button}>
             <VeskButton
               size="large"
               backgroundColor={OUTFLOW_RED}
@@ -81,13 +81,13 @@ export function EntriesOutputsListEmptyState({
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: {
+const { $buttons, $button } = styleSheet({
+  $buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'stretch',
     marginBottom: SMALL_SPACING * 2,
   },
-  button: { flex: 1, marginHorizontal: SMALL_SPACING / 2 },
+  $button: { flex: 1, marginHorizontal: SMALL_SPACING / 2 },
 });

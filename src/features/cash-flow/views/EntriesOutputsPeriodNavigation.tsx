@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Body13, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
+import { Body13, colors, IconButton, VeskIcon, styleSheet } from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/config/constants';
 import { canMoveForward } from '@/features/expense-list';
 
@@ -50,15 +50,15 @@ export function EntriesOutputsPeriodNavigation({
 
   return (
     <View
-      style={[styles.bar, accountHasNoMovements && styles.barDisabled]}
+      style={[$bar, accountHasNoMovements && $barDisabled]}
       pointerEvents={accountHasNoMovements ? 'none' : 'auto'}
       testID="cash-flow-period-bar"
     >
-      <View style={styles.side} />
+      <View style={$side} />
       <Pressable
         onPress={toggleFilterModalVisibility}
         disabled={accountHasNoMovements}
-        style={[styles.pill, accountHasNoMovements && styles.pillDisabled]}
+        style={[$pill, accountHasNoMovements && $pillDisabled]}
         testID="cash-flow-period-pill"
       >
         <Pressable
@@ -81,13 +81,13 @@ export function EntriesOutputsPeriodNavigation({
           accessibilityRole="button"
           accessibilityLabel={terms.nextPeriod}
           accessibilityState={{ disabled: accountHasNoMovements || isAtForwardLimit }}
-          style={isAtForwardLimit && styles.halfOpacity}
+          style={isAtForwardLimit && $halfOpacity}
           testID="cash-flow-period-forward"
         >
           <VeskIcon name="nav-arrow-right" size={ARROW_SIZE} color={tint} />
         </Pressable>
       </Pressable>
-      <View style={styles.side}>
+      <View style={$side}>
         <IconButton
           name="history"
           color={tint}
@@ -102,8 +102,8 @@ export function EntriesOutputsPeriodNavigation({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
+const { $bar, $barDisabled, $side, $pill, $pillDisabled, $halfOpacity } = styleSheet({
+  $bar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     paddingVertical: SMALL_SPACING,
     paddingHorizontal: SMALL_SPACING,
   },
-  barDisabled: { backgroundColor: colors.gray10 },
-  side: { width: 40, alignItems: 'flex-end' },
-  pill: {
+  $barDisabled: { backgroundColor: colors.gray10 },
+  $side: { width: 40, alignItems: 'flex-end' },
+  $pill: {
     minWidth: PILL_MIN_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  pillDisabled: { backgroundColor: colors.disable03 },
-  halfOpacity: { opacity: 0.5 },
+  $pillDisabled: { backgroundColor: colors.disable03 },
+  $halfOpacity: { opacity: 0.5 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '@/core/currency';
-import { colors, ListTile, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import { colors, ListTile, VeskText, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 export type ListItemProps = {
   title: string;
@@ -34,7 +34,7 @@ export function ListItem({
       removeContainerHorizontalPadding
       testID={testID}
       rightContent={
-        <View style={styles.amount}>
+        <View style={$amount}>
           <VeskText size={16} weight={600} lineHeight={24} color={colors.gray02Vesk}>
             {formatMoney(value, currency, decimalCurrency)}
           </VeskText>
@@ -45,6 +45,6 @@ export function ListItem({
   );
 }
 
-const styles = StyleSheet.create({
-  amount: { alignItems: 'flex-end' },
+const { $amount } = styleSheet({
+  $amount: { alignItems: 'flex-end' },
 });

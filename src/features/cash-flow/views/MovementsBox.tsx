@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { OUTFLOW_PALE_RED } from '../cashFlowColors';
@@ -16,7 +16,7 @@ export type MovementsBoxProps = {
 export function MovementsBox({ title, description, isEntry }: MovementsBoxProps) {
   return (
     <View
-      style={[styles.box, { backgroundColor: isEntry ? colors.green07 : OUTFLOW_PALE_RED }]}
+      style={[$box, { backgroundColor: isEntry ? colors.green07 : OUTFLOW_PALE_RED }]}
       testID={isEntry ? 'movements-box-entry' : 'movements-box-output'}
     >
       <VeskIcon
@@ -24,7 +24,7 @@ export function MovementsBox({ title, description, isEntry }: MovementsBoxProps)
         size={20}
         color={isEntry ? colors.green00 : colors.red}
       />
-      <View style={styles.texts}>
+      <View style={$texts}>
         <VeskText size={14} weight={500}>
           {title}
         </VeskText>
@@ -36,8 +36,8 @@ export function MovementsBox({ title, description, isEntry }: MovementsBoxProps)
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
+const { $box, $texts } = styleSheet({
+  $box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     padding: DEFAULT_SPACING,
     marginTop: SMALL_SPACING,
   },
-  texts: { flex: 1, marginLeft: SMALL_SPACING },
+  $texts: { flex: 1, marginLeft: SMALL_SPACING },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BoldText } from '@/components/BoldText';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
-import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { INFLOWS_OUTFLOWS_IMAGE } from '../images';
@@ -44,12 +44,12 @@ export function MovementsTipView({ terms, onPress, handleOpenVeskPos }: Movement
       }
       testID="movements-tip"
     >
-      <View style={styles.page}>
-        <Image source={INFLOWS_OUTFLOWS_IMAGE} style={styles.picture} resizeMode="contain" />
-        <View style={styles.block}>
+      <View style={$page}>
+        <Image source={INFLOWS_OUTFLOWS_IMAGE} style={$picture} resizeMode="contain" />
+        <View style={$block}>
           <BoldText text={terms.title} textProps={{ size: 18, ...CENTRED }} />
         </View>
-        <View style={styles.block}>
+        <View style={$block}>
           <BoldText text={terms.descrition} textProps={{ size: 16, ...CENTRED }} />
         </View>
         <MovementsBox
@@ -62,7 +62,7 @@ export function MovementsTipView({ terms, onPress, handleOpenVeskPos }: Movement
           title={terms.outputAlert.title ?? ''}
           description={terms.outputAlert.description ?? ''}
         />
-        <View style={styles.block}>
+        <View style={$block}>
           <BoldText text={terms.additionalInfo} textProps={{ size: 16, ...CENTRED }} />
         </View>
         <Accordion title={integration.title} testID="accordion-integration">
@@ -76,7 +76,7 @@ export function MovementsTipView({ terms, onPress, handleOpenVeskPos }: Movement
           <Bullets items={fees.itemsList} />
           <VeskText {...BODY}>{fees.additionalInfo}</VeskText>
           <Pressable
-            style={styles.link}
+            style={$link}
             onPress={handleOpenVeskPos}
             accessibilityRole="link"
             testID="open-vesk-pos"
@@ -94,9 +94,9 @@ export function MovementsTipView({ terms, onPress, handleOpenVeskPos }: Movement
 
 const PICTURE_SIZE = 202;
 
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', padding: DEFAULT_SPACING, paddingBottom: DEFAULT_SPACING * 2 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  block: { marginTop: DEFAULT_SPACING },
-  link: { flexDirection: 'row', alignItems: 'center' },
+const { $page, $picture, $block, $link } = styleSheet({
+  $page: { alignItems: 'center', padding: DEFAULT_SPACING, paddingBottom: DEFAULT_SPACING * 2 },
+  $picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  $block: { marginTop: DEFAULT_SPACING },
+  $link: { flexDirection: 'row', alignItems: 'center' },
 });

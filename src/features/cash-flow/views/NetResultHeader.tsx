@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, VeskText } from '@/vesk-ui-components';
+import { colors, VeskText, styleSheet } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { OUTFLOW_RED } from '../cashFlowColors';
@@ -31,7 +31,7 @@ export function NetResultHeader({
 }: NetResultHeaderProps) {
   const textColor = isDisabled ? colors.disable01 : colors.gray02Vesk;
   return (
-    <View style={styles.block} testID="cash-flow-result">
+    <View style={$block} testID="cash-flow-result">
       <VeskText size={18} weight={500} color={textColor} textAlign="center">
         {terms.header.result}
       </VeskText>
@@ -61,7 +61,7 @@ export function NetResultHeader({
           </VeskText>
         </VeskText>
       )}
-      <View style={styles.bars}>
+      <View style={$bars}>
         <VeskBarChart
           text={terms.inputs.toUpperCase()}
           color={colors.green01}
@@ -69,7 +69,7 @@ export function NetResultHeader({
           disabled={isDisabled}
           testID="cash-flow-inflow-bar"
         />
-        <View style={styles.barGap} />
+        <View style={$barGap} />
         <VeskBarChart
           text={terms.outputs.toUpperCase()}
           color={OUTFLOW_RED}
@@ -82,14 +82,14 @@ export function NetResultHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
+const { $block, $bars, $barGap } = styleSheet({
+  $block: {
     backgroundColor: colors.gray10,
     alignItems: 'center',
     paddingTop: DEFAULT_SPACING * 1.5,
     paddingBottom: DEFAULT_SPACING,
     paddingHorizontal: DEFAULT_SPACING,
   },
-  bars: { alignSelf: 'stretch', marginTop: DEFAULT_SPACING, paddingRight: DEFAULT_SPACING * 2 },
-  barGap: { height: SMALL_SPACING },
+  $bars: { alignSelf: 'stretch', marginTop: DEFAULT_SPACING, paddingRight: DEFAULT_SPACING * 2 },
+  $barGap: { height: SMALL_SPACING },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Row, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type TabButtonProps = {
@@ -37,7 +37,7 @@ export function TabButton({
       aria-selected={isActive}
       testID={testID}
       style={[
-        styles.tab,
+        $tab,
         corner,
         {
           backgroundColor: isActive ? colors.white : colors.gray09,
@@ -64,8 +64,8 @@ export function TabButton({
   );
 }
 
-const styles = StyleSheet.create({
-  tab: {
+const { $tab } = styleSheet({
+  $tab: {
     flex: 1,
     borderBottomWidth: 3,
     paddingVertical: SMALL_SPACING,

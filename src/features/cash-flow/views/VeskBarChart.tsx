@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Caption09, colors, Row } from '@/vesk-ui-components';
+import { Caption09, colors, Row, styleSheet } from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/config/constants';
 
 export type VeskBarChartProps = {
@@ -26,7 +26,7 @@ export function VeskBarChart({
   const width = `${Math.min(Math.max(percentage, 0), 100)}%` as const;
   return (
     <Row alignItems="center" justifyContent="center" testID={testID}>
-      <View style={styles.label}>
+      <View style={$label}>
         <Caption09
           weight={500}
           textAlign="right"
@@ -36,9 +36,9 @@ export function VeskBarChart({
           {text}
         </Caption09>
       </View>
-      <View style={[styles.track, disabled && styles.disabledTrack]}>
+      <View style={[$track, disabled && $disabledTrack]}>
         <View
-          style={[styles.fill, { width, backgroundColor: color }]}
+          style={[$fill, { width, backgroundColor: color }]}
           testID={testID ? `${testID}-fill` : undefined}
         />
       </View>
@@ -48,15 +48,15 @@ export function VeskBarChart({
 
 const BAR_HEIGHT = 6;
 
-const styles = StyleSheet.create({
-  label: { flex: 1, paddingRight: SMALL_SPACING },
-  track: {
+const { $label, $track, $disabledTrack, $fill } = styleSheet({
+  $label: { flex: 1, paddingRight: SMALL_SPACING },
+  $track: {
     flex: 4,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
     backgroundColor: colors.gray07,
     overflow: 'hidden',
   },
-  disabledTrack: { backgroundColor: colors.disable03 },
-  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
+  $disabledTrack: { backgroundColor: colors.disable03 },
+  $fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
 });

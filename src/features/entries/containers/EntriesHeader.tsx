@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SMALL_SPACING } from '@/config/constants';
 import { useAid, useAppDispatch, useAppNavigation, useAppSelector } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import {
   selectEntriesPeriodFilters,
 } from '@/finance/state';
 import { checkHadSuccess } from '@/shared-lib';
+import { styleSheet } from '@/vesk-ui-components';
 
 import { EntriesEvents, INFLOW_LIST_ORIGIN } from '../entriesEvents';
 import type { EntriesDetailParams } from '../entriesRoutes';
@@ -74,6 +75,6 @@ export function EntriesHeader() {
   );
 }
 
-const { $buttons } = StyleSheet.create({
+const { $buttons } = styleSheet({
   $buttons: { flexDirection: 'row', alignItems: 'center', gap: SMALL_SPACING },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -22,6 +22,7 @@ import {
   Label,
   VeskIcon,
   type MoneyCurrency,
+  styleSheet,
 } from '@/vesk-ui-components';
 
 import {
@@ -101,7 +102,7 @@ export function EntriesDetail({
           />
         }
       >
-        <View style={styles.content} testID="entry-form">
+        <View style={$content} testID="entry-form">
           <ExpenseUI
             currency={currency}
             strings={{ btnPaid: '', btnPay: '', extraInfoTitle: terms.moreInfo }}
@@ -211,6 +212,6 @@ export function EntriesDetail({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: colors.white, paddingBottom: MEDIUM_SPACING },
+const { $content } = styleSheet({
+  $content: { flex: 1, backgroundColor: colors.white, paddingBottom: MEDIUM_SPACING },
 });

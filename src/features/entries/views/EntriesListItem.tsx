@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '@/core/currency';
 import { ListItem } from '@/features/expense-list';
 import type { ManualEntryListItem } from '@/finance/state';
 import { getCategoryText } from '@/i18n';
-import { colors, VeskIcon, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 import { isManualEntryRow, type EntryRow } from '../entrySections';
 
@@ -68,7 +68,7 @@ function SystemIcon() {
   );
 }
 
-const { $icon } = StyleSheet.create({
+const { $icon } = styleSheet({
   $icon: {
     width: 36,
     height: 36,

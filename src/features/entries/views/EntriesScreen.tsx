@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CurrencyInfo } from '@/core/auth/authTypes';
 import { EmptyState } from '@/components/EmptyState';
@@ -10,7 +10,7 @@ import { GroupList, groupByDay, PeriodBottomSheet } from '@/features/expense-lis
 import type { EntriesFilters } from '@/finance/api';
 import type { ManualEntryListItem } from '@/finance/state';
 import { formatYYYYMMDDToDate, type PeriodEnum } from '@/shared-lib';
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import { getEmptyStateKind, type EntriesEmptyStateKind, type EntryRow } from '../entrySections';
 import { entriesImages } from '../images';
@@ -164,4 +164,4 @@ function dayOf(day: number): Date {
   return formatYYYYMMDDToDate(day) ?? new Date();
 }
 
-const { $fill } = StyleSheet.create({ $fill: { flex: 1 } });
+const { $fill } = styleSheet({ $fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
@@ -21,6 +21,7 @@ import {
 import { DatePickerModal } from '@/platform/datePicker';
 import { formatDateToYYYYMMDD, formatYYYYMMDDToDate } from '@/shared-lib';
 import type { ExpenseFormValues } from '@/finance/state';
+import { styleSheet } from '@/vesk-ui-components';
 
 import type { DatePickerRequest, ExpenseScreenOptions } from '../expenseEditorTypes';
 import { getStoredExpenseType } from '../storedExpenseType';
@@ -106,14 +107,14 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
 
     if (isLoadingById) {
       return (
-        <View style={styles.screen} testID="expense-form">
+        <View style={$screen} testID="expense-form">
           <Loading testID="expense-loading" />
         </View>
       );
     }
 
     return (
-      <View style={styles.screen} testID="expense-form">
+      <View style={$screen} testID="expense-form">
         <ExpenseDetailScreen
           key={expense?._id ?? 'new'}
           expense={expense}
@@ -163,4 +164,4 @@ export function createExpenseScreen({ isEditing, isDuplicating, context }: Expen
   return ExpenseFormScreen;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const { $screen } = styleSheet({ $screen: { flex: 1 } });

@@ -1,9 +1,9 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, useWindowDimensions, View } from 'react-native';
 
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
-import { colors, getFontFamilyName, VeskIcon } from '@/vesk-ui-components';
+import { colors, getFontFamilyName, VeskIcon, styleSheet } from '@/vesk-ui-components';
 
 import { dropdownSide, type DropdownSide } from './dropdownSide';
 
@@ -68,9 +68,9 @@ export function Dropdown<T extends object>({
         inverted={false}
         testID={testID}
         itemTestIDField={valueField as string}
-        style={[styles.field, { borderBottomColor: isOpen ? colors.green03Vesk : colors.gray06 }]}
-        selectedTextStyle={styles.text}
-        itemTextStyle={[styles.text, styles.option]}
+        style={[$field, { borderBottomColor: isOpen ? colors.green03Vesk : colors.gray06 }]}
+        selectedTextStyle={$text}
+        itemTextStyle={[$text, $option]}
         activeColor={colors.gray09}
         onFocus={() => {
           placeList();
@@ -88,9 +88,13 @@ export function Dropdown<T extends object>({
   );
 }
 
-const styles = StyleSheet.create({
+const { $field, $text, $option } = styleSheet({
   // The same inset as the editor's text fields, so that the texts line up.
-  field: { height: 45, borderBottomWidth: 1.3, paddingLeft: 10 },
-  text: { color: colors.gray02Vesk, fontSize: 16, fontFamily: getFontFamilyName('Graphik', '400') },
-  option: { lineHeight: OPTION_LINE_HEIGHT },
+  $field: { height: 45, borderBottomWidth: 1.3, paddingLeft: 10 },
+  $text: {
+    color: colors.gray02Vesk,
+    fontSize: 16,
+    fontFamily: getFontFamilyName('Graphik', '400'),
+  },
+  $option: { lineHeight: OPTION_LINE_HEIGHT },
 });

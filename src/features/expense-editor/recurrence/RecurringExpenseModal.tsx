@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useFormContext } from 'react-hook-form';
 
-import { Margin, Row, type MoneyCurrency } from '@/vesk-ui-components';
+import { Margin, Row, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 import { FooterButton } from '@/components/FooterButton';
 import { TabButton } from '@/components/TabButton';
 import { VeskModal } from '@/components/VeskModal';
@@ -103,7 +103,7 @@ export function RecurringExpenseModal({
       headerDivider
       testID="recurrence-editor"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
         <Row>
           <TabButton
             label={terms.fixedExpense.toUpperCase()}
@@ -145,6 +145,6 @@ export function RecurringExpenseModal({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: LARGE_SPACING, paddingVertical: LARGE_SPACING },
+const { $content } = styleSheet({
+  $content: { paddingHorizontal: LARGE_SPACING, paddingVertical: LARGE_SPACING },
 });

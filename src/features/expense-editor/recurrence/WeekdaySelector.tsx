@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, Row, VeskText } from '@/vesk-ui-components';
+import { colors, Row, VeskText, styleSheet } from '@/vesk-ui-components';
 import { getLocale } from '@/i18n';
 import { weekdaysMap, type RecurrenceWeekdayEnum } from '@/shared-lib';
 
@@ -32,7 +32,7 @@ export function WeekdaySelector({ date, onPress }: WeekdaySelectorProps) {
             accessibilityLabel={weekday.day}
             accessibilityState={{ selected: isSelected }}
             testID={`weekday-${weekday.value}`}
-            style={[styles.circle, isSelected ? styles.selected : null]}
+            style={[$circle, isSelected ? $selected : null]}
             onPress={() => {
               setSelected(index);
               onPress(index, weekday.value);
@@ -48,13 +48,13 @@ export function WeekdaySelector({ date, onPress }: WeekdaySelectorProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
+const { $circle, $selected } = styleSheet({
+  $circle: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.green03Vesk },
+  $selected: { backgroundColor: colors.green03Vesk },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { colors, Row, VeskText, type TextStyleProps } from '@/vesk-ui-components';
+import { colors, Row, VeskText, type TextStyleProps, styleSheet } from '@/vesk-ui-components';
 
 export type ClickableInputProps = {
   label: string;
@@ -43,12 +43,12 @@ export function ClickableInput({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.box, isInactive && styles.inactive, shouldShowUnderline && styles.underline]}
+      style={[$box, isInactive && $inactive, shouldShowUnderline && $underline]}
     >
       <VeskText size={12} weight={500} color={colors.white} {...labelProps}>
         {label}
       </VeskText>
-      <Row alignItems="center" style={styles.row}>
+      <Row alignItems="center" style={$row}>
         {isLoading ? (
           <ActivityIndicator
             color={colors.white}
@@ -57,7 +57,7 @@ export function ClickableInput({
           />
         ) : null}
         {leftElement}
-        <View style={styles.value}>
+        <View style={$value}>
           <VeskText
             size={16}
             weight={600}
@@ -75,10 +75,10 @@ export function ClickableInput({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: 6 },
-  inactive: { opacity: 0.7 },
-  underline: { borderBottomWidth: 1, borderBottomColor: colors.gray06 },
-  row: { marginTop: 6, gap: 6 },
-  value: { flex: 1 },
+const { $box, $inactive, $underline, $row, $value } = styleSheet({
+  $box: { paddingVertical: 6 },
+  $inactive: { opacity: 0.7 },
+  $underline: { borderBottomWidth: 1, borderBottomColor: colors.gray06 },
+  $row: { marginTop: 6, gap: 6 },
+  $value: { flex: 1 },
 });

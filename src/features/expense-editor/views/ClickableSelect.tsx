@@ -16,6 +16,7 @@ import {
   VeskIcon,
   type BorderlessVeskInputProps,
   type InputError,
+  styleSheet,
 } from '@/vesk-ui-components';
 
 export type ClickableSelectProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
@@ -75,7 +76,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
               onPress={disabled || isLoading ? undefined : onPress}
               pressTestID={testID ? `${testID}-open` : undefined}
               rightElement={
-                <View style={styles.icons} pointerEvents="box-none">
+                <View style={$icons} pointerEvents="box-none">
                   {hasValue && !disabled ? (
                     // Its own press: the cross empties the field and opens nothing.
                     <IconButton
@@ -98,7 +99,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
               }
             />
             {isLoading ? (
-              <View style={styles.spinner} pointerEvents="none">
+              <View style={$spinner} pointerEvents="none">
                 <ActivityIndicator size={20} color={colors.green01} />
               </View>
             ) : null}
@@ -109,7 +110,7 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
   );
 }
 
-const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+const { $icons, $spinner } = styleSheet({
+  $icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  $spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

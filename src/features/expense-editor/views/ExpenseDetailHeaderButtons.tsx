@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { SMALL_SPACING } from '@/config/constants';
 import { ControlledVeskModal } from '@/components/ControlledVeskModal';
 import { OptionsModal, type OptionsModalOption } from '@/components/OptionsModal';
 import type { Expense } from '@/finance/api';
 import { isRecurringExpense } from '@/finance/state';
-import { colors, IconButton, Row } from '@/vesk-ui-components';
+import { colors, IconButton, Row, styleSheet } from '@/vesk-ui-components';
 
 import { BulkEditEventEnum } from '../bulkEditEvent';
 import { getSeriesPlace } from '../seriesPlace';
@@ -81,7 +79,7 @@ export function ExpenseDetailHeaderButtons({
       }}
       buttonsList={isInstallmentSeries ? installmentSeriesButtons : fixedSeriesButtons}
       renderTriggerElement={(toggle) => (
-        <Row alignItems="center" style={styles.buttons}>
+        <Row alignItems="center" style={$buttons}>
           <IconButton
             name="copy-web"
             onPress={onPressDuplicateButton}
@@ -102,4 +100,4 @@ export function ExpenseDetailHeaderButtons({
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: SMALL_SPACING } });
+const { $buttons } = styleSheet({ $buttons: { gap: SMALL_SPACING } });

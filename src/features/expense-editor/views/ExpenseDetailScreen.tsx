@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Controller, FormProvider } from 'react-hook-form';
 
@@ -16,7 +16,13 @@ import { isRecurringExpense } from '@/finance/state';
 import type { ExpenseFormValues } from '@/finance/state';
 import { getLocale } from '@/i18n';
 import { platformTraits } from '@/platform/platformTraits';
-import { colors, ExpenseValueInput, VeskIcon, type MoneyCurrency } from '@/vesk-ui-components';
+import {
+  colors,
+  ExpenseValueInput,
+  VeskIcon,
+  type MoneyCurrency,
+  styleSheet,
+} from '@/vesk-ui-components';
 
 import type { DatePickerRequest, SubmitExpenseArgs } from '../expenseEditorTypes';
 import { NAME_MAX_LENGTH, OBSERVATION_MAX_LENGTH } from '../formRules';
@@ -306,7 +312,7 @@ export function ExpenseDetailScreen({
           />
         }
       >
-        <View style={styles.content}>
+        <View style={$content}>
           {isSubmitting ? <Loading /> : fields}
           {!isSubmitting && expense?.recurrence ? (
             <Tip
@@ -336,6 +342,6 @@ export function ExpenseDetailScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: colors.white, paddingBottom: MEDIUM_SPACING },
+const { $content } = styleSheet({
+  $content: { flex: 1, backgroundColor: colors.white, paddingBottom: MEDIUM_SPACING },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 import {
@@ -10,6 +10,7 @@ import {
   VeskText,
   type ContainerProps,
   type MoneyCurrency,
+  styleSheet,
 } from '@/vesk-ui-components';
 import type { ExpenseStatusEnum } from '@/shared-lib';
 
@@ -80,13 +81,10 @@ export function ExpenseUI({
   return (
     <View>
       <View
-        style={[
-          styles.header,
-          { backgroundColor: checkIsPaid(expense) ? PAID_COLOR : NOT_PAID_COLOR },
-        ]}
+        style={[$header, { backgroundColor: checkIsPaid(expense) ? PAID_COLOR : NOT_PAID_COLOR }]}
         testID="expense-header"
       >
-        {shouldRenderHeader ? <View style={styles.headerStrip} /> : null}
+        {shouldRenderHeader ? <View style={$headerStrip} /> : null}
         {expense ? (
           <StatusToggle
             status={expense.status}
@@ -94,13 +92,11 @@ export function ExpenseUI({
             handleSelectStatus={handleSelectStatus}
           />
         ) : null}
-        <View style={styles.value}>{renderValueInput?.()}</View>
+        <View style={$value}>{renderValueInput?.()}</View>
         {renderDueDateInput || renderCategorySelect ? (
-          <Row style={styles.halves}>
-            {renderDueDateInput ? <View style={styles.half}>{renderDueDateInput()}</View> : null}
-            {renderCategorySelect ? (
-              <View style={styles.half}>{renderCategorySelect()}</View>
-            ) : null}
+          <Row style={$halves}>
+            {renderDueDateInput ? <View style={$half}>{renderDueDateInput()}</View> : null}
+            {renderCategorySelect ? <View style={$half}>{renderCategorySelect()}</View> : null}
           </Row>
         ) : null}
       </View>
@@ -112,7 +108,7 @@ export function ExpenseUI({
           paddingRight={EXTRA_LARGE_SPACING}
           paddingBottom={EXTRA_LARGE_SPACING}
           {...extraInfoContainerProps}
-          style={[styles.card, extraInfoContainerProps?.style]}
+          style={[$card, extraInfoContainerProps?.style]}
           testID="expense-details"
         >
           <VeskText
@@ -125,7 +121,7 @@ export function ExpenseUI({
             {strings.extraInfoTitle}
           </VeskText>
           {/* Room for each floating label above its field, clear of the line before it. */}
-          <View style={styles.fields}>
+          <View style={$fields}>
             {renderNameInput?.()}
             {renderSupplierInput?.()}
             {renderPaymentDateInput?.()}
@@ -159,13 +155,13 @@ export function ExpenseUI({
 
 const CORNER = 16;
 
-const styles = StyleSheet.create({
-  header: {
+const { $header, $headerStrip, $value, $halves, $half, $card, $fields } = styleSheet({
+  $header: {
     paddingTop: DEFAULT_SPACING,
     paddingHorizontal: EXTRA_LARGE_SPACING,
     paddingBottom: EXTRA_LARGE_SPACING + CORNER,
   },
-  headerStrip: {
+  $headerStrip: {
     position: 'absolute',
     left: 0,
     right: 0,
@@ -175,9 +171,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CORNER,
     borderTopRightRadius: CORNER,
   },
-  value: { marginTop: MEDIUM_SPACING },
-  halves: { marginTop: MEDIUM_SPACING, gap: DEFAULT_SPACING },
-  half: { flex: 1 },
-  card: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
-  fields: { gap: DEFAULT_SPACING },
+  $value: { marginTop: MEDIUM_SPACING },
+  $halves: { marginTop: MEDIUM_SPACING, gap: DEFAULT_SPACING },
+  $half: { flex: 1 },
+  $card: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
+  $fields: { gap: DEFAULT_SPACING },
 });

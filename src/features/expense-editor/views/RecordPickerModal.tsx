@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Pressable, ScrollView, type TextInput } from 'react-native';
 
 import { MODAL_TOP_SPACING } from '@/config/constants';
 import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
@@ -10,6 +10,7 @@ import {
   VeskPicker,
   VeskText,
   type PickerOption,
+  styleSheet,
 } from '@/vesk-ui-components';
 
 export const SEARCH_MAX_LENGTH = 40;
@@ -49,7 +50,7 @@ export function RecordPickerModal({
     >
       {/* The picker and its search text live only while the modal is open. */}
       {isVisible ? (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={$content}>
           <VeskPicker
             label={label}
             autoFocus
@@ -67,7 +68,7 @@ export function RecordPickerModal({
                 }}
                 accessibilityRole="button"
                 testID="record-picker-create"
-                style={styles.createRow}
+                style={$createRow}
               >
                 <Row alignItems="center">
                   <VeskIcon name="plus-thin" size={14} color={colors.green03Vesk} />
@@ -85,8 +86,8 @@ export function RecordPickerModal({
   );
 }
 
-const styles = StyleSheet.create({
+const { $content, $createRow } = styleSheet({
   // Room above the search field for its floating label.
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  createRow: { paddingVertical: 8, paddingHorizontal: 16 },
+  $content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  $createRow: { paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useFormContext } from 'react-hook-form';
 
@@ -6,7 +6,7 @@ import { formatDate } from '@/core/formatting';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
-import { colors, VeskIcon } from '@/vesk-ui-components';
+import { colors, VeskIcon, styleSheet } from '@/vesk-ui-components';
 import type { ExpenseFormValues } from '@/finance/state';
 
 import { getDateWindow } from '../dateWindow';
@@ -78,10 +78,10 @@ export function ReferenceDateInput({
         pressTestID="reference-date-open"
         rightElement={
           // The help button takes its own taps; the rest of the row is the field's.
-          <View style={styles.edge} pointerEvents="box-none">
+          <View style={$edge} pointerEvents="box-none">
             <Pressable
               onPress={toggleTipVisibility}
-              style={styles.helpZone}
+              style={$helpZone}
               accessibilityRole="button"
               accessibilityLabel={helpLabel}
               testID="reference-date-help"
@@ -102,7 +102,7 @@ export function ReferenceDateInput({
   );
 }
 
-const styles = StyleSheet.create({
-  edge: { flexDirection: 'row', alignItems: 'center' },
-  helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+const { $edge, $helpZone } = styleSheet({
+  $edge: { flexDirection: 'row', alignItems: 'center' },
+  $helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
 });

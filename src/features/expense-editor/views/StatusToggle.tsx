@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Row, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 import { ExpenseStatusEnum } from '@/shared-lib';
 
 import { NOT_PAID_COLOR, PAID_COLOR } from '../expenseStatus';
@@ -19,9 +19,9 @@ export function StatusToggle({ status, strings, handleSelectStatus }: StatusTogg
   if (!status || typeof strings !== 'object') return null;
   const isPaid = status === ExpenseStatusEnum.PAID;
   return (
-    <Row style={styles.box}>
+    <Row style={$box}>
       <Pressable
-        style={[styles.half, !isPaid && { backgroundColor: NOT_PAID_COLOR }]}
+        style={[$half, !isPaid && { backgroundColor: NOT_PAID_COLOR }]}
         onPress={isPaid ? () => handleSelectStatus(ExpenseStatusEnum.NOT_PAID) : undefined}
         accessibilityRole="button"
         accessibilityState={{ selected: !isPaid }}
@@ -32,7 +32,7 @@ export function StatusToggle({ status, strings, handleSelectStatus }: StatusTogg
         </VeskText>
       </Pressable>
       <Pressable
-        style={[styles.half, isPaid && { backgroundColor: PAID_COLOR }]}
+        style={[$half, isPaid && { backgroundColor: PAID_COLOR }]}
         onPress={isPaid ? undefined : () => handleSelectStatus(ExpenseStatusEnum.PAID)}
         accessibilityRole="button"
         accessibilityState={{ selected: isPaid }}
@@ -40,7 +40,7 @@ export function StatusToggle({ status, strings, handleSelectStatus }: StatusTogg
       >
         <Row alignItems="center">
           {isPaid ? (
-            <VeskIcon name="check-inner" size={20} color={colors.white} style={styles.icon} />
+            <VeskIcon name="check-inner" size={20} color={colors.white} style={$icon} />
           ) : null}
           <VeskText size={14} weight={500} color={isPaid ? colors.white : PAID_COLOR}>
             {strings.btnPaid}
@@ -51,14 +51,14 @@ export function StatusToggle({ status, strings, handleSelectStatus }: StatusTogg
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 6, padding: 3 },
-  half: {
+const { $box, $half, $icon } = styleSheet({
+  $box: { backgroundColor: colors.white, borderRadius: 6, padding: 3 },
+  $half: {
     flex: 1,
     height: 36,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { marginRight: 4 },
+  $icon: { marginRight: 4 },
 });

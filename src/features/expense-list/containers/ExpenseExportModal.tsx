@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 
 import { addYears } from 'date-fns/addYears';
 import { subYears } from 'date-fns/subYears';
@@ -23,7 +23,7 @@ import { getLocale } from '@/i18n';
 import { spreadsheetFile } from '@/platform/spreadsheetFile';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { formatDateToYYYYMMDD, type CalendarDate } from '@/shared-lib';
-import { colors, ReadableColumn } from '@/vesk-ui-components';
+import { colors, ReadableColumn, styleSheet } from '@/vesk-ui-components';
 
 import { getDefaultRange } from '../filter/getDefaultRange';
 import {
@@ -142,7 +142,7 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       {/* Drawn over the app with its own host, which rests above this screen's buttons. */}
       <NoticeAnchors>
-        <SafeAreaView style={styles.screen} testID="export-modal">
+        <SafeAreaView style={$screen} testID="export-modal">
           <HeaderScreen
             headerText={isDone ? terms.titleDone : terms.title}
             iconSize={16}
@@ -181,6 +181,6 @@ export function ExpenseExportModal({ isVisible, toggleVisibility }: ExpenseExpor
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const { $screen } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLogEvent } from '@/core/analytics/useLogEvent';
 import { SMALL_SPACING } from '@/config/constants';
@@ -17,7 +17,7 @@ import {
   selectSuppliers,
   setCurrentPeriodGroup,
 } from '@/finance/state';
-import { IconButton } from '@/vesk-ui-components';
+import { IconButton, styleSheet } from '@/vesk-ui-components';
 
 import { FilterModal } from '../filter/FilterModal';
 import type { FilterFormValues } from '../filter/filterTypes';
@@ -72,7 +72,7 @@ export function FinancesScreenHeaderButtons() {
   };
 
   return (
-    <View style={styles.row} testID="finances-header-buttons">
+    <View style={$row} testID="finances-header-buttons">
       <FilterButton
         filterCount={filtersCount}
         toggleFilterVisibility={() => setIsFilterModalVisible(true)}
@@ -87,7 +87,7 @@ export function FinancesScreenHeaderButtons() {
           accessibilityLabel={headerButtonTerms.export}
         />
       ) : null}
-      <View style={styles.gap} />
+      <View style={$gap} />
       <AddButton onPress={onPressAdd} accessibilityLabel={headerButtonTerms.add} />
       {isFilterModalVisible ? (
         <FilterModal
@@ -107,7 +107,7 @@ export function FinancesScreenHeaderButtons() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: SMALL_SPACING },
+const { $row, $gap } = styleSheet({
+  $row: { flexDirection: 'row', alignItems: 'center' },
+  $gap: { width: SMALL_SPACING },
 });

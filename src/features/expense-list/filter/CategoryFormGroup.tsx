@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ExpenseCategory } from '@/finance/api';
 import { getCategoryText } from '@/i18n';
+import { styleSheet } from '@/vesk-ui-components';
 
 import { FormCheckOptions } from './CheckOptions';
 import { categoryGroupTexts } from './filterTexts';
@@ -29,7 +30,7 @@ export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
   const [options] = useState(() => getCategoryOptions(categories));
   return (
     <SwitchFormGroup title={categoryGroupTexts.title} testID="category-form-group">
-      <View style={styles.content}>
+      <View style={$content}>
         <FormCheckOptions
           name="category"
           options={options}
@@ -41,4 +42,4 @@ export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingLeft: 10 } });
+const { $content } = styleSheet({ $content: { paddingLeft: 10 } });

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { VeskIcon, VeskInput } from '@/vesk-ui-components';
+import { VeskIcon, VeskInput, styleSheet } from '@/vesk-ui-components';
 
 export type DateFieldProps = {
   label: string;
@@ -15,14 +15,14 @@ export type DateFieldProps = {
 /** A date shown in a kit field; the whole field is one touch target that opens the picker. */
 export function DateField({ label, text, onPress, boxStyle, testID }: DateFieldProps) {
   return (
-    <View style={styles.field} testID={testID}>
+    <View style={$field} testID={testID}>
       <VeskInput
         label={label}
         value={text}
         rightElement={<VeskIcon name="dotted-calendar" size={14} />}
         disableRightElementClick
         pointerEvents="none"
-        inputProps={{ editable: false, style: [styles.text, boxStyle] }}
+        inputProps={{ editable: false, style: [$text, boxStyle] }}
         onPress={onPress}
         pressTestID={testID ? `${testID}-open` : undefined}
       />
@@ -30,7 +30,7 @@ export function DateField({ label, text, onPress, boxStyle, testID }: DateFieldP
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flex: 1 },
-  text: { fontSize: 14, textAlignVertical: 'center' },
+const { $field, $text } = styleSheet({
+  $field: { flex: 1 },
+  $text: { fontSize: 14, textAlignVertical: 'center' },
 });

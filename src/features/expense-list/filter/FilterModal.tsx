@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { FormProvider, useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,13 @@ import { HeaderScreen } from '@/navigation/HeaderScreen';
 import { AppNotifications } from '@/core/notifications/AppNotifications';
 import { VeskButton } from '@/components/VeskButton';
 import type { ExpenseCategory, Supplier } from '@/finance/api';
-import { colors, ReadableColumn, TextButton, type ContainerProps } from '@/vesk-ui-components';
+import {
+  colors,
+  ReadableColumn,
+  TextButton,
+  type ContainerProps,
+  styleSheet,
+} from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/config/constants';
 import { getLocale } from '@/i18n';
 
@@ -68,7 +74,7 @@ export function FilterModal({
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} testID="filter-modal">
+      <SafeAreaView style={$screen} testID="filter-modal">
         <HeaderScreen
           headerText={terms.title}
           icon="close-navigation"
@@ -90,7 +96,7 @@ export function FilterModal({
         />
         <ReadableColumn>
           <FormProvider {...form}>
-            <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+            <ScrollView style={$body} contentContainerStyle={$content}>
               <PeriodFormGroup
                 locale={getLocale()}
                 customDefaultPeriodMap={customDefaultPeriodMap}
@@ -104,7 +110,7 @@ export function FilterModal({
               ) : null}
             </ScrollView>
           </FormProvider>
-          <View style={styles.footer}>
+          <View style={$footer}>
             <VeskButton
               type="primary"
               onPress={() => handleSubmit(form.getValues())}
@@ -120,11 +126,11 @@ export function FilterModal({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.gray09 },
-  content: { flexGrow: 1, gap: 1 },
-  footer: {
+const { $screen, $body, $content, $footer } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
+  $body: { flex: 1, backgroundColor: colors.gray09 },
+  $content: { flexGrow: 1, gap: 1 },
+  $footer: {
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.gray08,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { Locale } from 'date-fns';
 import { useFormContext, useWatch } from 'react-hook-form';
@@ -10,6 +10,7 @@ import {
   FormGroup,
   ListTileRadio,
   type ContainerProps,
+  styleSheet,
 } from '@/vesk-ui-components';
 import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, PeriodGroupEnum } from '@/shared-lib';
@@ -70,7 +71,7 @@ export function PeriodFormGroup({
         labelStyles={{ fontSize: 11 }}
       />
       {rows.length > 0 ? (
-        <View style={styles.rows}>
+        <View style={$rows}>
           {rows.map((row) => {
             const isMarked = row.startDate === date.start && row.endDate === date.end;
             return (
@@ -92,7 +93,7 @@ export function PeriodFormGroup({
               />
             );
           })}
-          <Divider style={styles.divider} />
+          <Divider style={$divider} />
         </View>
       ) : null}
       {period.group === PeriodGroupEnum.DAY ? (
@@ -101,7 +102,7 @@ export function PeriodFormGroup({
           maximumDate={latestDay}
           onSelect={(day) => setValue('date', { start: day, end: day })}
           renderTriggerElement={({ onTrigger }) => (
-            <View style={styles.dayField}>
+            <View style={$dayField}>
               <DateField
                 label={periodFormTexts.labels.endDate}
                 text={formatDate(date.start, locale)}
@@ -128,8 +129,8 @@ export function PeriodFormGroup({
   );
 }
 
-const styles = StyleSheet.create({
-  rows: { marginTop: 10 },
-  divider: { marginTop: 7.5 },
-  dayField: { marginTop: 15 },
+const { $rows, $divider, $dayField } = styleSheet({
+  $rows: { marginTop: 10 },
+  $divider: { marginTop: 7.5 },
+  $dayField: { marginTop: 15 },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, IconButton, VeskText } from '@/vesk-ui-components';
+import { colors, IconButton, VeskText, styleSheet } from '@/vesk-ui-components';
 import { PeriodGroupEnum } from '@/shared-lib';
 
 export type PeriodTabOption = { text: string; period: PeriodGroupEnum; testID: string };
@@ -23,7 +23,7 @@ export function PeriodTabs({
   labelStyles = {},
 }: PeriodTabsProps) {
   return (
-    <View style={styles.row}>
+    <View style={$row}>
       <IconButton
         name="history"
         size={20}
@@ -42,9 +42,9 @@ export function PeriodTabs({
             accessibilityState={{ selected: isSelected }}
             testID={option.testID}
             style={[
-              styles.pill,
+              $pill,
               { padding: labelStyles.padding ?? 4 },
-              isSelected ? styles.selectedPill : styles.otherPill,
+              isSelected ? $selectedPill : $otherPill,
             ]}
           >
             <VeskText
@@ -62,14 +62,14 @@ export function PeriodTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
+const { $row, $pill, $selectedPill, $otherPill } = styleSheet({
+  $row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
     backgroundColor: colors.gray10,
   },
-  pill: { borderRadius: 20, borderWidth: 1 },
-  selectedPill: { backgroundColor: colors.green03Vesk, borderColor: 'transparent' },
-  otherPill: { backgroundColor: 'transparent', borderColor: colors.gray04 },
+  $pill: { borderRadius: 20, borderWidth: 1 },
+  $selectedPill: { backgroundColor: colors.green03Vesk, borderColor: 'transparent' },
+  $otherPill: { backgroundColor: 'transparent', borderColor: colors.gray04 },
 });

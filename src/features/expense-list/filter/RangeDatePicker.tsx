@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
 import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
+import { styleSheet } from '@/vesk-ui-components';
 
 import { ControlledDatePicker } from './ControlledDatePicker';
 import { DateField } from './DateField';
@@ -33,7 +34,7 @@ export function RangeDatePicker({
   onChangeEndDate,
 }: RangeDatePickerProps) {
   return (
-    <View style={styles.row}>
+    <View style={$row}>
       <ControlledDatePicker
         value={formatYYYYMMDDToDate(startDate)}
         maximumDate={maxStartDate}
@@ -43,7 +44,7 @@ export function RangeDatePicker({
             label={terms.labels.startDate}
             text={formatDate(startDate, locale)}
             onPress={() => onTrigger()}
-            boxStyle={styles.left}
+            boxStyle={$left}
             testID="range-start-date"
           />
         )}
@@ -58,7 +59,7 @@ export function RangeDatePicker({
             label={terms.labels.endDate}
             text={formatDate(endDate, locale)}
             onPress={() => onTrigger()}
-            boxStyle={styles.right}
+            boxStyle={$right}
             testID="range-end-date"
           />
         )}
@@ -67,8 +68,8 @@ export function RangeDatePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 15 },
-  left: { borderRightWidth: 0.5, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  right: { borderLeftWidth: 0.5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+const { $row, $left, $right } = styleSheet({
+  $row: { flexDirection: 'row', marginTop: 15 },
+  $left: { borderRightWidth: 0.5, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  $right: { borderLeftWidth: 0.5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
 });

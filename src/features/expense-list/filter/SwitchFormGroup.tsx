@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 export type SwitchFormGroupProps = {
   title: string;
@@ -19,34 +19,34 @@ export function SwitchFormGroup({
 }: SwitchFormGroupProps) {
   const [isOpen, setIsOpen] = useState(initiallyOpen);
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={$section} testID={testID}>
       <Pressable
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         aria-expanded={isOpen}
-        style={[styles.header, isOpen && styles.openHeader]}
+        style={[$header, isOpen && $openHeader]}
         testID={`${testID}-header`}
       >
         <VeskIcon name={isOpen ? 'nav-arrow-down' : 'nav-arrow-right'} size={14} />
-        <VeskText size={16} weight="500" style={styles.title}>
+        <VeskText size={16} weight="500" style={$title}>
           {title}
         </VeskText>
       </Pressable>
-      {isOpen ? <View style={styles.content}>{children}</View> : null}
+      {isOpen ? <View style={$content}>{children}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white },
-  header: {
+const { $section, $header, $openHeader, $title, $content } = styleSheet({
+  $section: { backgroundColor: colors.white },
+  $header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 20,
     paddingHorizontal: 28,
   },
-  openHeader: { backgroundColor: colors.green06 },
-  title: { marginLeft: 10 },
+  $openHeader: { backgroundColor: colors.green06 },
+  $title: { marginLeft: 10 },
   // The rows line up with the header's title.
-  content: { paddingHorizontal: 18, paddingBottom: 10 },
+  $content: { paddingHorizontal: 18, paddingBottom: 10 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
@@ -8,7 +8,14 @@ import { formatDate } from '@/core/formatting';
 import type { Expense } from '@/finance/api';
 import { getCategoryTextFromTerms } from '@/i18n';
 import { checkIsExpensePaid, formatDateToYYYYMMDD, type ExpenseStatusEnum } from '@/shared-lib';
-import { Caption11, colors, sharedStyle, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import {
+  Caption11,
+  colors,
+  sharedStyle,
+  VeskText,
+  type MoneyCurrency,
+  styleSheet,
+} from '@/vesk-ui-components';
 
 import { ListItem } from './ListItem';
 
@@ -131,7 +138,7 @@ export function ExpenseListItem({
   );
 }
 
-const { $right, $tag } = StyleSheet.create({
+const { $right, $tag } = styleSheet({
   $right: { alignItems: 'flex-end' },
   // One text for the pill: its own background, clipped to its corners on every platform.
   $tag: {

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '@/core/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
-import { Body12, Body13, colors, type MoneyCurrency } from '@/vesk-ui-components';
+import { Body12, Body13, colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 export type ExpenseTotalizerTerms = {
   notPaid: string;
@@ -76,7 +76,7 @@ export function ExpenseTotalizer({
   );
 }
 
-const { $row, $column } = StyleSheet.create({
+const { $row, $column } = styleSheet({
   $row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   $column: { flexShrink: 1, paddingHorizontal: 5 },
 });

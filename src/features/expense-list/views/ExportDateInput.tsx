@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDate } from '@/core/formatting';
 import { ClickableInput } from '@/features/expense-editor';
 import type { getLocale } from '@/i18n';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { colors, VeskIcon } from '@/vesk-ui-components';
+import { colors, VeskIcon, styleSheet } from '@/vesk-ui-components';
 
 import { ControlledDatePicker } from '../filter/ControlledDatePicker';
 
@@ -29,7 +29,7 @@ export function ExportDateInput({
   testID,
 }: ExportDateInputProps) {
   return (
-    <View style={styles.field}>
+    <View style={$field}>
       <ControlledDatePicker
         value={formatYYYYMMDDToDate(day)}
         minimumDate={minimumDate}
@@ -52,6 +52,6 @@ export function ExportDateInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flex: 1 },
+const { $field } = styleSheet({
+  $field: { flex: 1 },
 });

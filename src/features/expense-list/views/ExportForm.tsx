@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { Tip } from '@/components/Tip';
 import { VeskButton } from '@/components/VeskButton';
 import type { getLocale } from '@/i18n';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { Body14, Checkbox, colors } from '@/vesk-ui-components';
+import { Body14, Checkbox, colors, styleSheet } from '@/vesk-ui-components';
 
 import type { ExportTerms } from '../terms';
 import { ExportDateInput } from './ExportDateInput';
@@ -39,11 +39,11 @@ export function ExportForm({
   onExport,
 }: ExportFormProps) {
   return (
-    <View style={styles.form}>
-      <ScrollView contentContainerStyle={styles.formContent}>
-        <View style={styles.rangeBlock}>
+    <View style={$form}>
+      <ScrollView contentContainerStyle={$formContent}>
+        <View style={$rangeBlock}>
           <Body14 weight="500">{terms.enterPeriod}</Body14>
-          <View style={styles.fields}>
+          <View style={$fields}>
             <ExportDateInput
               label={terms.labels.startDate}
               day={startDate}
@@ -64,18 +64,18 @@ export function ExportForm({
             />
           </View>
         </View>
-        <View style={styles.reportsBlock}>
+        <View style={$reportsBlock}>
           <Body14 weight="500">{terms.question}</Body14>
-          <View style={styles.reports}>
-            <Checkbox labelText={terms.reports.expenses} active checkboxProps={styles.checkbox} />
-            <Checkbox labelText={terms.reports.sales} disabled checkboxProps={styles.checkbox} />
+          <View style={$reports}>
+            <Checkbox labelText={terms.reports.expenses} active checkboxProps={$checkbox} />
+            <Checkbox labelText={terms.reports.sales} disabled checkboxProps={$checkbox} />
           </View>
           <Tip icon="sms" iconProps={{ size: 20 }} title={terms.tip.title}>
             {terms.tip.text}
           </Tip>
         </View>
       </ScrollView>
-      <NoticeAnchor style={styles.footer}>
+      <NoticeAnchor style={$footer}>
         <VeskButton type="primary" size="large" onPress={onExport} testID="export-submit">
           {terms.exportButton}
         </VeskButton>
@@ -84,13 +84,14 @@ export function ExportForm({
   );
 }
 
-const styles = StyleSheet.create({
-  form: { flex: 1 },
-  formContent: { flexGrow: 1, padding: 24, gap: 40 },
-  rangeBlock: { marginTop: 24, alignItems: 'center', gap: 20 },
-  fields: { flexDirection: 'row', gap: 20, alignSelf: 'stretch' },
-  reportsBlock: { gap: 20 },
-  reports: { flexDirection: 'row', gap: 24 },
-  checkbox: { marginRight: 8 },
-  footer: { padding: 15, borderTopWidth: 1, borderTopColor: colors.gray08 },
-});
+const { $form, $formContent, $rangeBlock, $fields, $reportsBlock, $reports, $checkbox, $footer } =
+  styleSheet({
+    $form: { flex: 1 },
+    $formContent: { flexGrow: 1, padding: 24, gap: 40 },
+    $rangeBlock: { marginTop: 24, alignItems: 'center', gap: 20 },
+    $fields: { flexDirection: 'row', gap: 20, alignSelf: 'stretch' },
+    $reportsBlock: { gap: 20 },
+    $reports: { flexDirection: 'row', gap: 24 },
+    $checkbox: { marginRight: 8 },
+    $footer: { padding: 15, borderTopWidth: 1, borderTopColor: colors.gray08 },
+  });

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { VeskButton } from '@/components/VeskButton';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
-import { Body14, colors, TextButton, VeskText } from '@/vesk-ui-components';
+import { Body14, colors, TextButton, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import type { ExportTerms } from '../terms';
 
@@ -27,9 +27,9 @@ export function ExportReportSuccess({
   shareFile,
 }: ExportReportSuccessProps) {
   return (
-    <View style={styles.screen} testID="export-success">
-      <View style={styles.centre}>
-        <Image source={REPORT_READY_IMAGE} style={styles.image} resizeMode="contain" />
+    <View style={$screen} testID="export-success">
+      <View style={$centre}>
+        <Image source={REPORT_READY_IMAGE} style={$image} resizeMode="contain" />
         <VeskText size={18} weight="600" textAlign="center" marginTop={20}>
           {terms.title}
         </VeskText>
@@ -45,7 +45,7 @@ export function ExportReportSuccess({
           {terms.open}
         </TextButton>
       </View>
-      <NoticeAnchor style={styles.buttons}>
+      <NoticeAnchor style={$buttons}>
         <VeskButton
           type="secondary"
           size="large"
@@ -64,9 +64,9 @@ export function ExportReportSuccess({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 100, height: 123 },
-  buttons: { gap: 12 },
+const { $screen, $centre, $image, $buttons } = styleSheet({
+  $screen: { flex: 1, padding: 24, backgroundColor: colors.white },
+  $centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  $image: { width: 100, height: 123 },
+  $buttons: { gap: 12 },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Caption11, colors, IconButton, VeskIcon } from '@/vesk-ui-components';
+import { Caption11, colors, IconButton, VeskIcon, styleSheet } from '@/vesk-ui-components';
 
 import type { HeaderButtonTerms } from '../terms';
 
@@ -20,7 +20,7 @@ export function FilterButton({
 }: FilterButtonProps) {
   const isActive = filterCount > 0;
   return (
-    <View style={[styles.box, isActive ? styles.active : styles.inactive]} testID="filter-button">
+    <View style={[$box, isActive ? $active : $inactive]} testID="filter-button">
       <IconButton
         name="filter-funnel"
         size={20}
@@ -31,31 +31,31 @@ export function FilterButton({
       {isActive ? (
         <Pressable
           onPress={resetFilters}
-          style={styles.pill}
+          style={$pill}
           testID="filter-count"
           accessibilityRole="button"
           accessibilityLabel={`${terms.clearFilters}, ${filterCount}`}
         >
-          <Caption11 color={colors.white} weight="500" style={styles.gap}>
+          <Caption11 color={colors.white} weight="500" style={$gap}>
             {String(filterCount)}
           </Caption11>
-          <VeskIcon name="close-x-fill" size={16} color={colors.white} style={styles.gap} />
+          <VeskIcon name="close-x-fill" size={16} color={colors.white} style={$gap} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 95, flexDirection: 'row', alignItems: 'center' },
-  active: { backgroundColor: colors.green06, justifyContent: 'center' },
-  inactive: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  pill: {
+const { $box, $active, $inactive, $pill, $gap } = styleSheet({
+  $box: { width: 95, flexDirection: 'row', alignItems: 'center' },
+  $active: { backgroundColor: colors.green06, justifyContent: 'center' },
+  $inactive: { backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  $pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray03,
     borderRadius: 24,
     paddingRight: 7.5,
   },
-  gap: { marginLeft: 7.5 },
+  $gap: { marginLeft: 7.5 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
@@ -13,7 +13,7 @@ import { Wrapper } from '@/components/Wrapper';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { bottomSheet } from '@/platform/bottomSheet';
 import type { PeriodEnum } from '@/shared-lib';
-import { Body16, colors, Divider, type ButtonType } from '@/vesk-ui-components';
+import { Body16, colors, Divider, type ButtonType, styleSheet } from '@/vesk-ui-components';
 
 import { expenseEmptyFilter } from '../images/expenseEmptyFilter';
 import { expenseEmptyPeriod } from '../images/expenseEmptyPeriod';
@@ -275,7 +275,7 @@ export function FinancesScreen({
   );
 }
 
-const { $fill, $search, $buttons, $buttonContent, $buttonIcon } = StyleSheet.create({
+const { $fill, $search, $buttons, $buttonContent, $buttonIcon } = styleSheet({
   $fill: { flex: 1 },
   $search: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.white },
   $buttons: { paddingHorizontal: 15, paddingBottom: 24, gap: 12 },

@@ -11,7 +11,6 @@ import {
 import {
   RefreshControl,
   SectionList,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,7 +29,7 @@ import {
 } from '@/config/constants';
 import { Loading } from '@/components/Loading';
 import { getLocale } from '@/i18n';
-import { Body14, Body16, colors, type MoneyCurrency } from '@/vesk-ui-components';
+import { Body14, Body16, colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 import { dayListLayout } from '../dayListLayout';
 import { getDayHeader, type DayRow, type DaySection } from '../daySections';
@@ -189,7 +188,7 @@ export function GroupList<Row extends DayRow>({
   );
 }
 
-const { $header, $list, $footer } = StyleSheet.create({
+const { $header, $list, $footer } = styleSheet({
   $header: {
     height: DAY_HEADER_HEIGHT,
     paddingHorizontal: 15,

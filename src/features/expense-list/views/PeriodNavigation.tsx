@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CurrencyInfo } from '@/core/auth/authTypes';
 import { formatMoney } from '@/core/currency';
@@ -12,6 +12,7 @@ import {
   IconButton,
   VeskText,
   type ContainerProps,
+  styleSheet,
 } from '@/vesk-ui-components';
 
 import { sumMoney } from '../money';
@@ -132,7 +133,7 @@ export function PeriodNavigation({
   );
 }
 
-const { $arrow, $disabled, $middle } = StyleSheet.create({
+const { $arrow, $disabled, $middle } = styleSheet({
   $arrow: { marginHorizontal: 10 },
   $disabled: { opacity: 0.5 },
   $middle: { flex: 1, alignItems: 'center' },

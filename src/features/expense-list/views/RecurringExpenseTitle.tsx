@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VeskIcon } from '@/components/VeskIcon';
 import { RecurringIntallmentsAmout } from '@/features/expense-editor';
 import type { Expense } from '@/finance/api';
 import { isRecurringExpense } from '@/finance/state';
-import { Body16, colors } from '@/vesk-ui-components';
+import { Body16, colors, styleSheet } from '@/vesk-ui-components';
 
 export type RecurringExpenseTitleProps = {
   /** An outflow of a fixed or an installment series. */
@@ -28,7 +28,7 @@ export function RecurringExpenseTitle({ expense }: RecurringExpenseTitleProps) {
   );
 }
 
-const { $row, $name } = StyleSheet.create({
+const { $row, $name } = styleSheet({
   $row: { flexDirection: 'row', alignItems: 'center' },
   $name: { flexShrink: 1, marginRight: 5 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Pressable, type TextInput } from 'react-native';
 
 import { MIN_PRESS_TARGET } from '@/config/constants';
 import { VeskIcon } from '@/components/VeskIcon';
-import { colors, VeskInput } from '@/vesk-ui-components';
+import { colors, VeskInput, styleSheet } from '@/vesk-ui-components';
 
 /** How long the typed text must stay unchanged before it is searched for. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -129,7 +129,7 @@ export function SearchInput({
   );
 }
 
-const { $input, $iconTarget } = StyleSheet.create({
+const { $input, $iconTarget } = styleSheet({
   $input: { backgroundColor: colors.gray10, borderColor: colors.gray08, fontSize: 14 },
   // At least a finger's or a pointer's target, centred where the search icon has always been.
   $iconTarget: {

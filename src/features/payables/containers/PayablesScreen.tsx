@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
@@ -15,7 +15,7 @@ import { Loading } from '@/components/Loading';
 import { PayablesEnum } from '@/finance/api';
 import { fetchPayables, selectPayables } from '@/finance/state';
 import { incomingLinks } from '@/platform/incomingLinks';
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import { emptyStateImg } from '../images/emptyStateImg';
 import { expenseErrorImg } from '../images/expenseErrorImg';
@@ -151,4 +151,4 @@ export function PayablesScreen() {
   );
 }
 
-const { $screen } = StyleSheet.create({ $screen: { flex: 1, backgroundColor: colors.gray09 } });
+const { $screen } = styleSheet({ $screen: { flex: 1, backgroundColor: colors.gray09 } });

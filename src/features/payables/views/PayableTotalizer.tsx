@@ -1,9 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatMoney } from '@/core/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
-import { Body16, Caption12, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import {
+  Body16,
+  Caption12,
+  colors,
+  VeskText,
+  type MoneyCurrency,
+  styleSheet,
+} from '@/vesk-ui-components';
 
 export type PayableTotalizerTerms = Record<PayablesEnum, string> & {
   t_in: string;
@@ -65,6 +72,6 @@ export function PayableTotalizer({
   );
 }
 
-const { $box } = StyleSheet.create({
+const { $box } = styleSheet({
   $box: { alignItems: 'center', paddingTop: 20, paddingBottom: 15 },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
 import { VeskIcon } from '@/components/VeskIcon';
-import { Body16, colors, type ButtonType } from '@/vesk-ui-components';
+import { Body16, colors, type ButtonType, styleSheet } from '@/vesk-ui-components';
 
 import type { PayablesTerms } from '../terms';
 
@@ -106,7 +106,7 @@ export function PayablesEmptyState({
   );
 }
 
-const { $fill, $buttons, $buttonContent, $buttonIcon } = StyleSheet.create({
+const { $fill, $buttons, $buttonContent, $buttonIcon } = styleSheet({
   $fill: { flex: 1 },
   $buttons: { paddingHorizontal: 15, paddingBottom: 24 },
   $buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Locale } from 'date-fns';
 
@@ -10,7 +10,7 @@ import {
   seriesTitleOf,
 } from '@/features/expense-list';
 import type { Expense } from '@/finance/api';
-import { Body16, colors, VeskText, type MoneyCurrency } from '@/vesk-ui-components';
+import { Body16, colors, VeskText, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 export type PayablesEmptyListProps = {
   imageUri: string;
@@ -90,7 +90,7 @@ export function PayablesScreen({
   );
 }
 
-const { $card, $empty } = StyleSheet.create({
+const { $card, $empty } = styleSheet({
   $card: {
     backgroundColor: colors.white,
     borderRadius: 8,

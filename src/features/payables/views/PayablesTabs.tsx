@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { TabButton } from '@/components/TabButton';
 import type { ExpenseStats } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
-import { colors, type MoneyCurrency } from '@/vesk-ui-components';
+import { colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
 
 import { PayableTotalizer, type PayableTotalizerTerms } from './PayableTotalizer';
 
@@ -88,7 +88,7 @@ export function PayablesTabs({
   );
 }
 
-const { $bar, $pills } = StyleSheet.create({
+const { $bar, $pills } = styleSheet({
   $bar: { backgroundColor: colors.gray09 },
   // Long labels (Portuguese, Spanish) wrap on narrow phones rather than run off the screen.
   $pills: {

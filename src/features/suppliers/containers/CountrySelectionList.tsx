@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { LARGE_SPACING } from '@/config/constants';
 import { searchCountriesList } from '@/core/common/commonSlice';
 import type { Country } from '@/core/common/commonTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loading } from '@/components/Loading';
-import { colors, VeskIcon } from '@/vesk-ui-components';
+import { colors, VeskIcon, styleSheet } from '@/vesk-ui-components';
 
 import { supplierCreateTerms } from '../terms';
 import { CountrySelectionListItem } from '../views/CountrySelectionListItem';
@@ -24,8 +24,8 @@ export function CountrySelectionList({ countries, onSelectCountry }: CountrySele
   if (isLoading) return <Loading color={colors.green03Vesk} testID="countries-loading" />;
 
   return (
-    <View style={styles.list} testID="country-list">
-      <View style={styles.search}>
+    <View style={$list} testID="country-list">
+      <View style={$search}>
         <VeskInput
           autoFocus
           placeholder={supplierCreateTerms.countrySearch}
@@ -47,7 +47,7 @@ export function CountrySelectionList({ countries, onSelectCountry }: CountrySele
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  search: { paddingHorizontal: LARGE_SPACING, paddingBottom: LARGE_SPACING },
+const { $list, $search } = styleSheet({
+  $list: { flex: 1 },
+  $search: { paddingHorizontal: LARGE_SPACING, paddingBottom: LARGE_SPACING },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
 import type { Country } from '@/core/common/commonTypes';
-import { Row, VeskText } from '@/vesk-ui-components';
+import { Row, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import { getCountryFlag } from '../getCountryFlag';
 
@@ -22,7 +22,7 @@ export function CountrySelectionListItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={styles.row}
+      style={$row}
       testID={`country-${country.code}`}
     >
       <Row alignItems="center" style={{ gap: SMALL_SPACING }}>
@@ -35,6 +35,6 @@ export function CountrySelectionListItem({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: SMALL_SPACING, paddingHorizontal: LARGE_SPACING },
+const { $row } = styleSheet({
+  $row: { paddingVertical: SMALL_SPACING, paddingHorizontal: LARGE_SPACING },
 });

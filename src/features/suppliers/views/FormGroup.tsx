@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LARGE_SPACING } from '@/config/constants';
-import { colors, VeskText } from '@/vesk-ui-components';
+import { colors, VeskText, styleSheet } from '@/vesk-ui-components';
 
 export type FormGroupProps = {
   label: string;
@@ -12,7 +12,7 @@ export type FormGroupProps = {
 /** A titled group of the supplier form: the label centred over its inputs. */
 export function FormGroup({ label, inputFields }: FormGroupProps) {
   return (
-    <View style={styles.group}>
+    <View style={$group}>
       <VeskText size={16} weight={500} color={colors.gray04} textAlign="center">
         {label}
       </VeskText>
@@ -21,6 +21,6 @@ export function FormGroup({ label, inputFields }: FormGroupProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  group: { padding: LARGE_SPACING, gap: LARGE_SPACING },
+const { $group } = styleSheet({
+  $group: { padding: LARGE_SPACING, gap: LARGE_SPACING },
 });

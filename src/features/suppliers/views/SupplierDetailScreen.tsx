@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { DEFAULT_SPACING, LARGE_SPACING } from '@/config/constants';
 import { Tooltip } from '@/components/Tooltip';
 import { Wrapper } from '@/components/Wrapper';
 import type { Supplier } from '@/finance/api';
-import { colors, IconButton, Row, VeskSwitch, VeskText } from '@/vesk-ui-components';
+import { colors, IconButton, Row, VeskSwitch, VeskText, styleSheet } from '@/vesk-ui-components';
 
 import type { SupplierDetailTerms } from '../terms';
 import { useSupplierData } from '../useSupplierData';
@@ -69,7 +69,7 @@ export function SupplierDetailScreen({
 
   return (
     <Wrapper testID="supplier-detail">
-      <View style={styles.content}>
+      <View style={$content}>
         <ContentBox>
           <ContentBoxHeader
             title={terms.supplierData.title}
@@ -92,7 +92,7 @@ export function SupplierDetailScreen({
 
         {hasContact ? (
           <ContentBox containerProps={NO_CONTACT_SPACING}>
-            <View style={styles.contactHeader}>
+            <View style={$contactHeader}>
               <ContentBoxHeader
                 title={terms.mainContact.title}
                 label={terms.edit}
@@ -101,7 +101,7 @@ export function SupplierDetailScreen({
                 testID="supplier-contact-edit"
               />
             </View>
-            <View style={styles.contactBody} testID="supplier-contact">
+            <View style={$contactBody} testID="supplier-contact">
               {contactName ? (
                 <VeskText size={16} weight={500} color={colors.green00}>
                   {contactName}
@@ -136,7 +136,7 @@ export function SupplierDetailScreen({
             testID="supplier-add-contact"
           >
             <ContentBox containerProps={NO_CONTACT_SPACING}>
-              <View style={styles.addContact}>
+              <View style={$addContact}>
                 <VeskText size={14} weight={500} color={colors.green02} textAlign="center">
                   {terms.addContact}
                 </VeskText>
@@ -146,7 +146,7 @@ export function SupplierDetailScreen({
         ) : null}
       </View>
 
-      <Row alignItems="center" justifyContent="space-between" style={styles.band}>
+      <Row alignItems="center" justifyContent="space-between" style={$band}>
         <VeskText size={14} color={colors.gray05}>
           {terms.inactivateSupplier}
         </VeskText>
@@ -183,12 +183,12 @@ export function SupplierDetailScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: DEFAULT_SPACING, gap: DEFAULT_SPACING },
-  contactHeader: { padding: 24, backgroundColor: colors.white },
-  contactBody: { padding: 24, backgroundColor: colors.gray10, gap: DEFAULT_SPACING },
-  addContact: { padding: LARGE_SPACING },
-  band: {
+const { $content, $contactHeader, $contactBody, $addContact, $band } = styleSheet({
+  $content: { padding: DEFAULT_SPACING, gap: DEFAULT_SPACING },
+  $contactHeader: { padding: 24, backgroundColor: colors.white },
+  $contactBody: { padding: 24, backgroundColor: colors.gray10, gap: DEFAULT_SPACING },
+  $addContact: { padding: LARGE_SPACING },
+  $band: {
     backgroundColor: colors.white,
     paddingHorizontal: LARGE_SPACING,
     paddingVertical: DEFAULT_SPACING,

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { DEFAULT_SPACING } from '@/config/constants';
 import type { Supplier } from '@/finance/api';
-import { colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { colors, Row, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
 
 export type SupplierListItemProps = {
   supplier: Supplier;
@@ -15,7 +15,7 @@ export function SupplierListItem({ supplier, onPress }: SupplierListItemProps) {
     <Pressable
       onPress={() => onPress(supplier)}
       accessibilityRole="button"
-      style={styles.row}
+      style={$row}
       testID={`supplier-row-${supplier._id}`}
     >
       <Row alignItems="center" justifyContent="space-between">
@@ -23,7 +23,7 @@ export function SupplierListItem({ supplier, onPress }: SupplierListItemProps) {
           size={13}
           weight={500}
           color={supplier.active ? colors.gray02Vesk : colors.disable01}
-          style={styles.name}
+          style={$name}
           numberOfLines={1}
         >
           {supplier.name}
@@ -34,12 +34,12 @@ export function SupplierListItem({ supplier, onPress }: SupplierListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
+const { $row, $name } = styleSheet({
+  $row: {
     backgroundColor: colors.white,
     padding: DEFAULT_SPACING,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray07,
   },
-  name: { flex: 1 },
+  $name: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, SectionList, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { SearchInput } from '@/features/expense-list';
 import { ScreensEnum } from '@/navigation/screens';
 import type { Supplier } from '@/finance/api';
 import { i18n } from '@/i18n';
-import { colors } from '@/vesk-ui-components';
+import { colors, styleSheet } from '@/vesk-ui-components';
 
 import { buildSupplierSections } from '../supplierSections';
 import type { SupplierRoute } from '../suppliersRoutes';
@@ -65,9 +65,9 @@ export function SuppliersListScreen({
   // The search field keeps its place first in the tree, so its text survives a search that
   // finds nothing.
   return (
-    <View style={styles.screen} testID="suppliers-list">
+    <View style={$screen} testID="suppliers-list">
       {!isEmpty || hasSearchSupplier ? (
-        <View style={styles.search}>
+        <View style={$search}>
           <SearchInput
             placeholder={terms.searchInputPlaceholder}
             shouldResetInput={!hasSearchSupplier}
@@ -104,7 +104,7 @@ export function SuppliersListScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  search: { padding: 15, backgroundColor: colors.white },
+const { $screen, $search } = styleSheet({
+  $screen: { flex: 1, backgroundColor: colors.white },
+  $search: { padding: 15, backgroundColor: colors.white },
 });
