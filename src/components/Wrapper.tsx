@@ -10,7 +10,7 @@ import {
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, Container, styleSheet } from '@/vesk-ui-components';
+import { colors, Container, styleSheet, tints } from '@/vesk-ui-components';
 
 import { Loading } from './Loading';
 
@@ -70,7 +70,6 @@ export function Wrapper({
 }
 
 const { $safeArea, $content } = styleSheet({
-  // The platform's stock light background; it shows only where nothing covers the safe area.
-  $safeArea: { flex: 1, flexGrow: 1, backgroundColor: '#f2f2f7' },
+  $safeArea: { flex: 1, flexGrow: 1, backgroundColor: tints.systemBackground },
   $content: { backgroundColor: colors.gray09, flexGrow: 1 },
 });

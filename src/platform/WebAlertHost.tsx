@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleSheet } from '@/vesk-ui-components';
+import { colors, styleSheet, tints } from '@/vesk-ui-components';
 
 import type { AlertButton } from './alert.types';
 
@@ -91,7 +91,7 @@ const { $backdrop, $card, $title, $message, $buttons, $button, $buttonText } = s
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tints.backdrop,
     padding: 24,
   },
   $card: {

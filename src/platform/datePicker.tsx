@@ -2,7 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { colors, styleSheet } from '@/vesk-ui-components';
+import { colors, styleSheet, tints } from '@/vesk-ui-components';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -46,7 +46,7 @@ function NativeDatePicker({
 export const DatePickerModal = NativeDatePicker satisfies DatePickerModalComponent;
 
 const { $backdrop, $card } = styleSheet({
-  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tints.backdrop },
   $card: {
     marginTop: 'auto',
     marginBottom: 'auto',

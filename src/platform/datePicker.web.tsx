@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleSheet } from '@/vesk-ui-components';
+import { colors, styleSheet, tints } from '@/vesk-ui-components';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -90,7 +90,7 @@ function WebDatePicker({
 export const DatePickerModal = WebDatePicker satisfies DatePickerModalComponent;
 
 const { $backdrop, $card, $buttons, $button, $disabled, $buttonText } = styleSheet({
-  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  $backdrop: { ...StyleSheet.absoluteFill, backgroundColor: tints.backdrop },
   $card: {
     marginTop: 'auto',
     marginBottom: 'auto',

@@ -11,6 +11,7 @@ export {
   PeriodGroupEnum,
 } from './tokens/enums';
 export { create } from './tokens/create';
+export { tints } from './tokens/tints';
 export { sharedStyle } from './styles/sharedStyle';
 export { styleSheet } from './styles/styleSheet';
 export { IS_ON_WEB, IS_ON_NATIVE } from './tokens/platform';

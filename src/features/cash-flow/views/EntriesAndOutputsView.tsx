@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { formatMoney } from '@/core/currency';
 import { FooterButton } from '@/components/FooterButton';
 import { Wrapper } from '@/components/Wrapper';
-import { colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
+import { colors, type MoneyCurrency, styleSheet, tints } from '@/vesk-ui-components';
 import { DEFAULT_SPACING } from '@/config/constants';
 import { ScreensEnum } from '@/navigation/screens';
 import type { CalendarDate } from '@/shared-lib';
 
-import { OUTFLOW_RED } from '../cashFlowColors';
 import { CashFlowEvents, getMovementsFacts } from '../cashFlowEvents';
 import {
   getCashFlowScreenState,
@@ -182,7 +181,7 @@ export function EntriesAndOutputsView(props: EntriesAndOutputsViewProps) {
                   text={terms.outputs.toUpperCase()}
                   value={`- ${money(totalExpenseValue)}`}
                   iconName="arrow-top-right"
-                  color={OUTFLOW_RED}
+                  color={tints.outflowRed}
                   onPress={() => selectTab(CashFlowTypeEnum.OUTPUTS)}
                   testID="cash-flow-tab-outputs"
                 />

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
-import { colors, styleSheet } from '@/vesk-ui-components';
+import { colors, styleSheet, tints } from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/config/constants';
 
-import { OUTFLOW_RED } from '../cashFlowColors';
 import { cashFlowImages } from '../images';
 import type { CashFlowEmptyStateTexts } from '../terms';
 
@@ -66,8 +65,8 @@ export function EntriesOutputsListEmptyState({
           <View style={$button}>
             <VeskButton
               size="large"
-              backgroundColor={OUTFLOW_RED}
-              borderColor={OUTFLOW_RED}
+              backgroundColor={tints.outflowRed}
+              borderColor={tints.outflowRed}
               textColor={colors.white}
               onPress={() => onPressAddOuputBtn?.()}
               testID="no-movements-add-output"

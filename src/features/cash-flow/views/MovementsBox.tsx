@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
+import { colors, VeskIcon, VeskText, styleSheet, tints } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
-
-import { OUTFLOW_PALE_RED } from '../cashFlowColors';
 
 export type MovementsBoxProps = {
   title: string;
@@ -16,7 +14,7 @@ export type MovementsBoxProps = {
 export function MovementsBox({ title, description, isEntry }: MovementsBoxProps) {
   return (
     <View
-      style={[$box, { backgroundColor: isEntry ? colors.green07 : OUTFLOW_PALE_RED }]}
+      style={[$box, { backgroundColor: isEntry ? colors.green07 : tints.outflowPaleRed }]}
       testID={isEntry ? 'movements-box-entry' : 'movements-box-output'}
     >
       <VeskIcon

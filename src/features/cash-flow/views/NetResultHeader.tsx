@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { colors, VeskText, styleSheet } from '@/vesk-ui-components';
+import { colors, VeskText, styleSheet, tints } from '@/vesk-ui-components';
 import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
-import { OUTFLOW_RED } from '../cashFlowColors';
 import { VeskBarChart } from './VeskBarChart';
 
 export type NetResultHeaderProps = {
@@ -72,7 +71,7 @@ export function NetResultHeader({
         <View style={$barGap} />
         <VeskBarChart
           text={terms.outputs.toUpperCase()}
-          color={OUTFLOW_RED}
+          color={tints.outflowRed}
           percentage={outflowShare}
           disabled={isDisabled}
           testID="cash-flow-outflow-bar"

@@ -1,6 +1,6 @@
 import { useWatch } from 'react-hook-form';
 
-import { colors, Container, Label, ListTileSwitch } from '@/vesk-ui-components';
+import { colors, Container, Label, ListTileSwitch, tints } from '@/vesk-ui-components';
 import { getLocale, isEnglishLanguage } from '@/i18n';
 import type { ExpenseFormValues } from '@/finance/state';
 
@@ -16,7 +16,7 @@ export type RecurringExpenseSwitchProps = {
   onSwitchOff: () => void;
 };
 
-const SWITCH_COLORS = { true: colors.green05, false: '#ccc' };
+const SWITCH_COLORS = { true: colors.green05, false: tints.switchOff };
 const DISABLED_SWITCH_COLORS = { true: colors.disable03, false: colors.disable03 };
 
 /** The recurrence row of the form: a switch and, once a recurrence is set, its summary. */

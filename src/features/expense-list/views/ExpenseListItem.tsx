@@ -15,11 +15,10 @@ import {
   VeskText,
   type MoneyCurrency,
   styleSheet,
+  tints,
 } from '@/vesk-ui-components';
 
 import { ListItem } from './ListItem';
-
-const OVERDUE_BACKGROUND = '#FDF0F0';
 
 export type ExpenseListItemTerms = {
   paid: string;
@@ -87,7 +86,7 @@ export function ExpenseListItem({
 }: ExpenseListItemProps) {
   const slots = { ...DEFAULT_VISIBILITY, ...visibilityMap };
   const { isPaid, isOverdue, color } = getExpenseRowStatus(expense);
-  const background = backgroundColor ?? (isOverdue && !isPaid ? OVERDUE_BACKGROUND : colors.white);
+  const background = backgroundColor ?? (isOverdue && !isPaid ? tints.overdueRow : colors.white);
 
   const title = custonTitle ?? (slots.middleTop === 'none' ? '' : (expense.name ?? ''));
   const subtitle =
