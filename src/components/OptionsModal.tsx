@@ -6,6 +6,7 @@ import {
   TextButton,
   type VeskButtonProps,
   styleSheet,
+  veskSpacing,
 } from '@/vesk-ui-components';
 import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
@@ -113,7 +114,7 @@ export function OptionsModal({
         color={colors.gray02Vesk}
         style={{ textAlign: 'center' }}
         lineHeight={22}
-        containerStyle={{ paddingTop: 16, paddingBottom: 6 }}
+        containerStyle={{ paddingTop: veskSpacing(4), paddingBottom: 6 }}
         onPress={onClose}
       >
         {terms.cancel}

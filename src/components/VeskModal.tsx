@@ -22,6 +22,7 @@ import {
   type ContainerProps,
   type PaddingProps,
   styleSheet,
+  veskSpacing,
 } from '@/vesk-ui-components';
 
 const CLOSE = i18n.t('accessibility.close');
@@ -137,5 +138,5 @@ const { $screen, $base, $sheet, $titleRow } = styleSheet({
   $base: { justifyContent: 'flex-end', margin: 0, pointerEvents: 'box-none' },
   // A sheet taller than the screen keeps to it; its content scrolls in what is left.
   $sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
-  $titleRow: { paddingVertical: 4 },
+  $titleRow: { paddingVertical: veskSpacing(1) },
 });

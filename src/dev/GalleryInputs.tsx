@@ -19,6 +19,7 @@ import {
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import { InputGroup } from '@/components/InputGroup';
 import { LabelInput } from '@/components/LabelInput';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
 import { GallerySection as Section } from './GallerySection';
 
@@ -82,7 +83,7 @@ function MoneySamples() {
   const [whole, setWhole] = useState(1234);
   return (
     <>
-      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: 24 }}>
+      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: EXTRA_LARGE_SPACING }}>
         <ValueInput
           label="Value"
           currency={BRL}
@@ -92,7 +93,7 @@ function MoneySamples() {
           testID="gallery-money"
         />
       </View>
-      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: 24 }}>
+      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: EXTRA_LARGE_SPACING }}>
         <ValueInput
           label="Value without decimals"
           currency={BRL}
@@ -101,7 +102,7 @@ function MoneySamples() {
           extraInfo="Decimal currency off"
         />
       </View>
-      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: 24 }}>
+      <View style={{ backgroundColor: colors.gray02Vesk, paddingVertical: EXTRA_LARGE_SPACING }}>
         <ExpenseValueInput
           label="Unpaid expense, in error"
           currency={BRL}
@@ -111,7 +112,7 @@ function MoneySamples() {
           error={{ message: 'The value must be above zero', type: 'validate' }}
         />
       </View>
-      <View style={{ backgroundColor: PAID_COLOR, paddingVertical: 24 }}>
+      <View style={{ backgroundColor: PAID_COLOR, paddingVertical: EXTRA_LARGE_SPACING }}>
         <ExpenseValueInput
           label="Paid expense, in error"
           currency={BRL}
@@ -169,7 +170,7 @@ export function GalleryInputs() {
       </Section>
 
       <Section title="Borderless and form-bound inputs">
-        <View style={{ backgroundColor: colors.white, padding: 12 }}>
+        <View style={{ backgroundColor: colors.white, padding: MEDIUM_SPACING }}>
           <Gap>
             <BorderlessVeskInput label="At rest" />
           </Gap>
@@ -191,7 +192,7 @@ export function GalleryInputs() {
       </Section>
 
       <Section title="Searchable picker">
-        <View style={{ backgroundColor: colors.white, padding: 12 }}>
+        <View style={{ backgroundColor: colors.white, padding: MEDIUM_SPACING }}>
           <PickerSample />
         </View>
       </Section>
@@ -201,7 +202,7 @@ export function GalleryInputs() {
       </Section>
 
       <Section title="Input rows">
-        <View style={{ backgroundColor: colors.white, padding: 12 }}>
+        <View style={{ backgroundColor: colors.white, padding: MEDIUM_SPACING }}>
           <Gap>
             <LabelInput label="Every">
               <BorderlessVeskInput value="1" keyboardType="number-pad" />

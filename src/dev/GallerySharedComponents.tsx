@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Body14, colors, Margin, Row, VeskButton } from '@/vesk-ui-components';
+import { Body14, colors, Margin, Row, VeskButton, veskSpacing } from '@/vesk-ui-components';
 import { BoldText } from '@/components/BoldText';
 import { BoxModal } from '@/components/BoxModal';
 import { ControlledVeskModal } from '@/components/ControlledVeskModal';
@@ -13,6 +13,7 @@ import { TabButton } from '@/components/TabButton';
 import { Tip } from '@/components/Tip';
 import { VeskModal } from '@/components/VeskModal';
 import { Wrapper } from '@/components/Wrapper';
+import { LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { GallerySection as Section } from './GallerySection';
 
@@ -114,12 +115,12 @@ export function GallerySharedComponents() {
             icon="export"
             tipIconOrientation="right"
             iconProps={{ size: 20 }}
-            containerProps={{ marginLeft: 0, marginRight: 0, padding: 20 }}
+            containerProps={{ marginLeft: 0, marginRight: 0, padding: LARGE_SPACING }}
           >
             The spreadsheet lists the expenses of the period.
           </Tip>
         </Margin>
-        <Row style={{ gap: 8, marginBottom: 10 }}>
+        <Row style={{ gap: veskSpacing(2), marginBottom: SMALL_SPACING }}>
           <TabButton
             label="FIXED"
             isFocused={!isInstallments}
@@ -150,7 +151,7 @@ export function GallerySharedComponents() {
             <FooterButton text="Add expense" onPress={noop} />
           </EmptyState>
         </View>
-        <View style={{ height: 80, backgroundColor: colors.white, marginTop: 10 }}>
+        <View style={{ height: 80, backgroundColor: colors.white, marginTop: SMALL_SPACING }}>
           <Loading />
         </View>
       </Section>
@@ -158,7 +159,7 @@ export function GallerySharedComponents() {
       <Section title="Screen wrapper">
         <View style={{ height: 160 }}>
           <Wrapper footerContent={<FooterButton text="Save" onPress={noop} />} onRefresh={noop}>
-            <Pressable style={{ padding: 16 }}>
+            <Pressable style={{ padding: veskSpacing(4) }}>
               <Body14>Content on gray09, scrolling, with a footer below.</Body14>
             </Pressable>
           </Wrapper>

@@ -36,9 +36,11 @@ import {
   VeskText,
   useVeskFonts,
   type ButtonType,
+  veskSpacing,
 } from '@/vesk-ui-components';
 import { FooterButton } from '@/components/FooterButton';
 import { VeskButton as FinanceButton } from '@/components/VeskButton';
+import { MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { GalleryInputs } from './GalleryInputs';
 import { GallerySection as Section } from './GallerySection';
@@ -94,7 +96,7 @@ export function KitGallery() {
               disabledButton
             </VeskButton>
           </Margin>
-          <Row alignItems="center" style={{ gap: 8, marginBottom: 8 }}>
+          <Row alignItems="center" style={{ gap: veskSpacing(2), marginBottom: veskSpacing(2) }}>
             <VeskButton type="secondary" size="small" onPress={noop}>
               small
             </VeskButton>
@@ -110,7 +112,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Icon and text buttons">
-          <Row alignItems="center" style={{ gap: 8 }}>
+          <Row alignItems="center" style={{ gap: veskSpacing(2) }}>
             <IconButton
               name="menu-hamburguer"
               size={22}
@@ -165,7 +167,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Labels and hints">
-          <Row alignItems="center" style={{ gap: 8, marginBottom: 10 }}>
+          <Row alignItems="center" style={{ gap: veskSpacing(2), marginBottom: SMALL_SPACING }}>
             <Label>New</Label>
             <Label type="secondary">Secondary</Label>
             <Label disabled>Disabled</Label>
@@ -175,12 +177,12 @@ export function KitGallery() {
           </Row>
           <TipCategory
             content={<Body13>Type a name that does not exist yet to create it.</Body13>}
-            containerProps={{ paddingTop: 10, paddingBottom: 10 }}
+            containerProps={{ paddingTop: SMALL_SPACING, paddingBottom: SMALL_SPACING }}
           />
         </Section>
 
         <Section title="Switches">
-          <Row alignItems="center" style={{ gap: 16 }}>
+          <Row alignItems="center" style={{ gap: veskSpacing(4) }}>
             <VeskSwitch active={isSwitchOn} onValueChange={setIsSwitchOn} testID="gallery-switch" />
             <VeskSwitch active={false} />
             <VeskSwitch active disabled />
@@ -218,7 +220,7 @@ export function KitGallery() {
               active
             />
             <Margin all={10}>
-              <Row style={{ gap: 16 }}>
+              <Row style={{ gap: veskSpacing(4) }}>
                 <Checkbox labelText="Ticked" active checkboxProps={{ marginRight: 7 }} />
                 <Checkbox labelText="Disabled" disabled checkboxProps={{ marginRight: 7 }} />
               </Row>
@@ -249,7 +251,7 @@ export function KitGallery() {
         <GallerySharedComponents />
 
         <Section title="Icons">
-          <Row style={{ flexWrap: 'wrap', gap: 12 }}>
+          <Row style={{ flexWrap: 'wrap', gap: MEDIUM_SPACING }}>
             {Object.keys(iconGlyphMap.codePoints).map((name) => (
               <View key={name} style={{ width: 66, alignItems: 'center' }}>
                 <VeskIcon name={name} size={24} />

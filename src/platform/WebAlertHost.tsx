@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleSheet, tints } from '@/vesk-ui-components';
+import { colors, styleSheet, tints, veskSpacing } from '@/vesk-ui-components';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import type { AlertButton } from './alert.types';
 
@@ -92,19 +93,29 @@ const { $backdrop, $card, $title, $message, $buttons, $button, $buttonText } = s
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: tints.backdrop,
-    padding: 24,
+    padding: EXTRA_LARGE_SPACING,
   },
   $card: {
     alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: EXTRA_LARGE_SPACING,
+    paddingHorizontal: EXTRA_LARGE_SPACING,
+    paddingBottom: veskSpacing(2),
   },
-  $title: { fontFamily: 'Graphik-Medium', fontSize: 18, color: colors.gray01, marginBottom: 12 },
-  $message: { fontFamily: 'Graphik', fontSize: 15, color: colors.gray03, marginBottom: 16 },
-  $buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  $button: { paddingVertical: 10, paddingHorizontal: 12 },
+  $title: {
+    fontFamily: 'Graphik-Medium',
+    fontSize: 18,
+    color: colors.gray01,
+    marginBottom: MEDIUM_SPACING,
+  },
+  $message: {
+    fontFamily: 'Graphik',
+    fontSize: 15,
+    color: colors.gray03,
+    marginBottom: veskSpacing(4),
+  },
+  $buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: veskSpacing(2) },
+  $button: { paddingVertical: SMALL_SPACING, paddingHorizontal: MEDIUM_SPACING },
   $buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { styleSheet } from '@/vesk-ui-components';
+import { SMALL_SPACING } from '@/config/constants';
 
 import type { BottomSheetPlatform, BottomSheetProps } from './bottomSheet.types';
 
@@ -74,7 +75,7 @@ const { $sheet, $handle, $indicator, $content } = styleSheet({
     borderTopRightRadius: 15,
     overflow: 'hidden',
   },
-  $handle: { paddingVertical: 10, alignItems: 'center' },
+  $handle: { paddingVertical: SMALL_SPACING, alignItems: 'center' },
   $indicator: { width: 30, height: 4, borderRadius: 4 },
   $content: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { colors, styleSheet, tints } from '@/vesk-ui-components';
+import { colors, styleSheet, tints, veskSpacing } from '@/vesk-ui-components';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -50,7 +50,7 @@ const { $backdrop, $card } = styleSheet({
   $card: {
     marginTop: 'auto',
     marginBottom: 'auto',
-    marginHorizontal: 16,
+    marginHorizontal: veskSpacing(4),
     borderRadius: 8,
     backgroundColor: colors.white,
   },

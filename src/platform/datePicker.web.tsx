@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleSheet, tints } from '@/vesk-ui-components';
+import { colors, styleSheet, tints, veskSpacing } from '@/vesk-ui-components';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import type { DatePickerModalComponent, DatePickerModalProps } from './datePicker.types';
 
@@ -57,7 +58,7 @@ function WebDatePicker({
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: {
             fontSize: 18,
-            padding: 12,
+            padding: MEDIUM_SPACING,
             borderWidth: 1,
             borderStyle: 'solid',
             borderColor: isOutOfRange ? colors.error : colors.gray06,
@@ -94,14 +95,19 @@ const { $backdrop, $card, $buttons, $button, $disabled, $buttonText } = styleShe
   $card: {
     marginTop: 'auto',
     marginBottom: 'auto',
-    marginHorizontal: 24,
-    padding: 24,
-    paddingBottom: 8,
+    marginHorizontal: EXTRA_LARGE_SPACING,
+    padding: EXTRA_LARGE_SPACING,
+    paddingBottom: veskSpacing(2),
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  $buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  $button: { paddingVertical: 10, paddingHorizontal: 12 },
+  $buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: veskSpacing(2),
+    marginTop: veskSpacing(4),
+  },
+  $button: { paddingVertical: SMALL_SPACING, paddingHorizontal: MEDIUM_SPACING },
   $disabled: { opacity: 0.4 },
   $buttonText: { fontFamily: 'Graphik-Medium', fontSize: 14, color: colors.green01 },
 });

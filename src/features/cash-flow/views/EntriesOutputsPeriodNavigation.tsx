@@ -1,6 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { Body13, colors, IconButton, VeskIcon, styleSheet } from '@/vesk-ui-components';
+import {
+  Body13,
+  colors,
+  IconButton,
+  VeskIcon,
+  styleSheet,
+  veskSpacing,
+} from '@/vesk-ui-components';
 import { SMALL_SPACING } from '@/config/constants';
 import { canMoveForward } from '@/features/expense-list';
 
@@ -121,7 +128,7 @@ const { $bar, $barDisabled, $side, $pill, $pillDisabled, $halfOpacity } = styleS
     justifyContent: 'space-between',
     backgroundColor: colors.gray04,
     borderRadius: 20,
-    paddingVertical: 8,
+    paddingVertical: veskSpacing(2),
     paddingHorizontal: 14,
   },
   $pillDisabled: { backgroundColor: colors.disable03 },

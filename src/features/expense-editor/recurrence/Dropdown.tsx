@@ -4,6 +4,7 @@ import { Dimensions, useWindowDimensions, View } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { colors, getFontFamilyName, VeskIcon, styleSheet } from '@/vesk-ui-components';
+import { SMALL_SPACING } from '@/config/constants';
 
 import { dropdownSide, type DropdownSide } from './dropdownSide';
 
@@ -90,7 +91,7 @@ export function Dropdown<T extends object>({
 
 const { $field, $text, $option } = styleSheet({
   // The same inset as the editor's text fields, so that the texts line up.
-  $field: { height: 45, borderBottomWidth: 1.3, paddingLeft: 10 },
+  $field: { height: 45, borderBottomWidth: 1.3, paddingLeft: SMALL_SPACING },
   $text: {
     color: colors.gray02Vesk,
     fontSize: 16,

@@ -17,6 +17,7 @@ import {
   type BorderlessVeskInputProps,
   type InputError,
   styleSheet,
+  veskSpacing,
 } from '@/vesk-ui-components';
 
 export type ClickableSelectProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
@@ -111,6 +112,6 @@ export function ClickableSelect<T extends FieldValues, N extends FieldPath<T>>({
 }
 
 const { $icons, $spinner } = styleSheet({
-  $icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  $icons: { flexDirection: 'row', alignItems: 'center', gap: veskSpacing(2) },
   $spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, type TextInput } from 'react-native';
 
-import { MODAL_TOP_SPACING } from '@/config/constants';
+import { MODAL_TOP_SPACING, EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 import { VeskModal, type VeskModalProps } from '@/components/VeskModal';
 import {
   colors,
@@ -11,6 +11,7 @@ import {
   VeskText,
   type PickerOption,
   styleSheet,
+  veskSpacing,
 } from '@/vesk-ui-components';
 
 export const SEARCH_MAX_LENGTH = 40;
@@ -88,6 +89,10 @@ export function RecordPickerModal({
 
 const { $content, $createRow } = styleSheet({
   // Room above the search field for its floating label.
-  $content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  $createRow: { paddingVertical: 8, paddingHorizontal: 16 },
+  $content: {
+    paddingHorizontal: veskSpacing(4),
+    paddingTop: MEDIUM_SPACING,
+    paddingBottom: EXTRA_LARGE_SPACING,
+  },
+  $createRow: { paddingVertical: veskSpacing(2), paddingHorizontal: veskSpacing(4) },
 });

@@ -6,7 +6,7 @@ import { formatDate } from '@/core/formatting';
 import { ControlledVeskInput } from '@/components/ControlledVeskInput';
 import type { Expense } from '@/finance/api';
 import { getLocale } from '@/i18n';
-import { colors, VeskIcon, styleSheet } from '@/vesk-ui-components';
+import { colors, VeskIcon, styleSheet, veskSpacing } from '@/vesk-ui-components';
 import type { ExpenseFormValues } from '@/finance/state';
 
 import { getDateWindow } from '../dateWindow';
@@ -104,5 +104,5 @@ export function ReferenceDateInput({
 
 const { $edge, $helpZone } = styleSheet({
   $edge: { flexDirection: 'row', alignItems: 'center' },
-  $helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  $helpZone: { height: 40, justifyContent: 'center', paddingHorizontal: veskSpacing(2) },
 });

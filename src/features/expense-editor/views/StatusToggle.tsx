@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { colors, Row, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
+import { colors, Row, VeskIcon, VeskText, styleSheet, veskSpacing } from '@/vesk-ui-components';
 import { ExpenseStatusEnum } from '@/shared-lib';
 
 import { NOT_PAID_COLOR, PAID_COLOR } from '../expenseStatus';
@@ -60,5 +60,5 @@ const { $box, $half, $icon } = styleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  $icon: { marginRight: 4 },
+  $icon: { marginRight: veskSpacing(1) },
 });

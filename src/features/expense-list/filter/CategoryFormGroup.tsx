@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ExpenseCategory } from '@/finance/api';
 import { getCategoryText } from '@/i18n';
 import { styleSheet } from '@/vesk-ui-components';
+import { SMALL_SPACING } from '@/config/constants';
 
 import { FormCheckOptions } from './CheckOptions';
 import { categoryGroupTexts } from './filterTexts';
@@ -42,4 +43,4 @@ export function CategoryFormGroup({ categories }: CategoryFormGroupProps) {
   );
 }
 
-const { $content } = styleSheet({ $content: { paddingLeft: 10 } });
+const { $content } = styleSheet({ $content: { paddingLeft: SMALL_SPACING } });

@@ -14,6 +14,7 @@ import {
 } from '@/vesk-ui-components';
 import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, PeriodGroupEnum } from '@/shared-lib';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { getEndOfNextYear } from '../periodNavigation';
 import { ControlledDatePicker } from './ControlledDatePicker';
@@ -130,7 +131,7 @@ export function PeriodFormGroup({
 }
 
 const { $rows, $divider, $dayField } = styleSheet({
-  $rows: { marginTop: 10 },
+  $rows: { marginTop: SMALL_SPACING },
   $divider: { marginTop: 7.5 },
-  $dayField: { marginTop: 15 },
+  $dayField: { marginTop: DEFAULT_SPACING },
 });

@@ -5,6 +5,7 @@ import type { Locale } from 'date-fns';
 import { formatDate } from '@/core/formatting';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
 import { styleSheet } from '@/vesk-ui-components';
+import { DEFAULT_SPACING } from '@/config/constants';
 
 import { ControlledDatePicker } from './ControlledDatePicker';
 import { DateField } from './DateField';
@@ -69,7 +70,7 @@ export function RangeDatePicker({
 }
 
 const { $row, $left, $right } = styleSheet({
-  $row: { flexDirection: 'row', marginTop: 15 },
+  $row: { flexDirection: 'row', marginTop: DEFAULT_SPACING },
   $left: { borderRightWidth: 0.5, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   $right: { borderLeftWidth: 0.5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors, VeskIcon, VeskText, styleSheet } from '@/vesk-ui-components';
+import { LARGE_SPACING, SMALL_SPACING } from '@/config/constants';
 
 export type SwitchFormGroupProps = {
   title: string;
@@ -42,11 +43,11 @@ const { $section, $header, $openHeader, $title, $content } = styleSheet({
   $header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: LARGE_SPACING,
     paddingHorizontal: 28,
   },
   $openHeader: { backgroundColor: colors.green06 },
-  $title: { marginLeft: 10 },
+  $title: { marginLeft: SMALL_SPACING },
   // The rows line up with the header's title.
-  $content: { paddingHorizontal: 18, paddingBottom: 10 },
+  $content: { paddingHorizontal: 18, paddingBottom: SMALL_SPACING },
 });

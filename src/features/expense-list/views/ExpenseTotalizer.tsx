@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { formatMoney } from '@/core/currency';
 import type { ExpenseStats, StatsTotal } from '@/finance/api';
 import { Body12, Body13, colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
+import { MEDIUM_SPACING } from '@/config/constants';
 
 export type ExpenseTotalizerTerms = {
   notPaid: string;
@@ -77,6 +78,6 @@ export function ExpenseTotalizer({
 }
 
 const { $row, $column } = styleSheet({
-  $row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  $row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: MEDIUM_SPACING },
   $column: { flexShrink: 1, paddingHorizontal: 5 },
 });

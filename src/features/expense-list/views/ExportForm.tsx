@@ -5,7 +5,8 @@ import { Tip } from '@/components/Tip';
 import { VeskButton } from '@/components/VeskButton';
 import type { getLocale } from '@/i18n';
 import { formatYYYYMMDDToDate, type CalendarDate } from '@/shared-lib';
-import { Body14, Checkbox, colors, styleSheet } from '@/vesk-ui-components';
+import { Body14, Checkbox, colors, styleSheet, veskSpacing } from '@/vesk-ui-components';
+import { DEFAULT_SPACING, EXTRA_LARGE_SPACING, LARGE_SPACING } from '@/config/constants';
 
 import type { ExportTerms } from '../terms';
 import { ExportDateInput } from './ExportDateInput';
@@ -87,11 +88,11 @@ export function ExportForm({
 const { $form, $formContent, $rangeBlock, $fields, $reportsBlock, $reports, $checkbox, $footer } =
   styleSheet({
     $form: { flex: 1 },
-    $formContent: { flexGrow: 1, padding: 24, gap: 40 },
-    $rangeBlock: { marginTop: 24, alignItems: 'center', gap: 20 },
-    $fields: { flexDirection: 'row', gap: 20, alignSelf: 'stretch' },
-    $reportsBlock: { gap: 20 },
-    $reports: { flexDirection: 'row', gap: 24 },
-    $checkbox: { marginRight: 8 },
-    $footer: { padding: 15, borderTopWidth: 1, borderTopColor: colors.gray08 },
+    $formContent: { flexGrow: 1, padding: EXTRA_LARGE_SPACING, gap: 40 },
+    $rangeBlock: { marginTop: EXTRA_LARGE_SPACING, alignItems: 'center', gap: LARGE_SPACING },
+    $fields: { flexDirection: 'row', gap: LARGE_SPACING, alignSelf: 'stretch' },
+    $reportsBlock: { gap: LARGE_SPACING },
+    $reports: { flexDirection: 'row', gap: EXTRA_LARGE_SPACING },
+    $checkbox: { marginRight: veskSpacing(2) },
+    $footer: { padding: DEFAULT_SPACING, borderTopWidth: 1, borderTopColor: colors.gray08 },
   });

@@ -4,6 +4,7 @@ import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { VeskButton } from '@/components/VeskButton';
 import type { SavedSpreadsheet } from '@/platform/spreadsheetFile.types';
 import { Body14, colors, TextButton, VeskText, styleSheet } from '@/vesk-ui-components';
+import { EXTRA_LARGE_SPACING, MEDIUM_SPACING } from '@/config/constants';
 
 import type { ExportTerms } from '../terms';
 
@@ -65,8 +66,8 @@ export function ExportReportSuccess({
 }
 
 const { $screen, $centre, $image, $buttons } = styleSheet({
-  $screen: { flex: 1, padding: 24, backgroundColor: colors.white },
+  $screen: { flex: 1, padding: EXTRA_LARGE_SPACING, backgroundColor: colors.white },
   $centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   $image: { width: 100, height: 123 },
-  $buttons: { gap: 12 },
+  $buttons: { gap: MEDIUM_SPACING },
 });

@@ -13,7 +13,20 @@ import { Wrapper } from '@/components/Wrapper';
 import type { Expense, ExpenseFilters, ExpenseStats } from '@/finance/api';
 import { bottomSheet } from '@/platform/bottomSheet';
 import type { PeriodEnum } from '@/shared-lib';
-import { Body16, colors, Divider, type ButtonType, styleSheet } from '@/vesk-ui-components';
+import {
+  Body16,
+  colors,
+  Divider,
+  type ButtonType,
+  styleSheet,
+  veskSpacing,
+} from '@/vesk-ui-components';
+import {
+  DEFAULT_SPACING,
+  EXTRA_LARGE_SPACING,
+  MEDIUM_SPACING,
+  SMALL_SPACING,
+} from '@/config/constants';
 
 import { expenseEmptyFilter } from '../images/expenseEmptyFilter';
 import { expenseEmptyPeriod } from '../images/expenseEmptyPeriod';
@@ -277,8 +290,16 @@ export function FinancesScreen({
 
 const { $fill, $search, $buttons, $buttonContent, $buttonIcon } = styleSheet({
   $fill: { flex: 1 },
-  $search: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.white },
-  $buttons: { paddingHorizontal: 15, paddingBottom: 24, gap: 12 },
+  $search: {
+    paddingHorizontal: DEFAULT_SPACING,
+    paddingVertical: SMALL_SPACING,
+    backgroundColor: colors.white,
+  },
+  $buttons: {
+    paddingHorizontal: DEFAULT_SPACING,
+    paddingBottom: EXTRA_LARGE_SPACING,
+    gap: MEDIUM_SPACING,
+  },
   $buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  $buttonIcon: { marginRight: 8 },
+  $buttonIcon: { marginRight: veskSpacing(2) },
 });

@@ -26,6 +26,7 @@ import {
   DAY_HEADER_SUMMARY_LINE_HEIGHT,
   LARGE_SPACING,
   SMALL_SPACING,
+  DEFAULT_SPACING,
 } from '@/config/constants';
 import { Loading } from '@/components/Loading';
 import { getLocale } from '@/i18n';
@@ -191,11 +192,11 @@ export function GroupList<Row extends DayRow>({
 const { $header, $list, $footer } = styleSheet({
   $header: {
     height: DAY_HEADER_HEIGHT,
-    paddingHorizontal: 15,
+    paddingHorizontal: DEFAULT_SPACING,
     paddingTop: LARGE_SPACING,
     paddingBottom: SMALL_SPACING,
     backgroundColor: colors.gray09,
   },
   $list: { flex: 1, backgroundColor: colors.gray09 },
-  $footer: { paddingVertical: 15 },
+  $footer: { paddingVertical: DEFAULT_SPACING },
 });

@@ -14,6 +14,7 @@ import {
   type ContainerProps,
   styleSheet,
 } from '@/vesk-ui-components';
+import { SMALL_SPACING } from '@/config/constants';
 
 import { sumMoney } from '../money';
 import {
@@ -134,7 +135,7 @@ export function PeriodNavigation({
 }
 
 const { $arrow, $disabled, $middle } = styleSheet({
-  $arrow: { marginHorizontal: 10 },
+  $arrow: { marginHorizontal: SMALL_SPACING },
   $disabled: { opacity: 0.5 },
   $middle: { flex: 1, alignItems: 'center' },
 });

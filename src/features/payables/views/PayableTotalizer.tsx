@@ -11,6 +11,7 @@ import {
   type MoneyCurrency,
   styleSheet,
 } from '@/vesk-ui-components';
+import { DEFAULT_SPACING, LARGE_SPACING } from '@/config/constants';
 
 export type PayableTotalizerTerms = Record<PayablesEnum, string> & {
   t_in: string;
@@ -73,5 +74,5 @@ export function PayableTotalizer({
 }
 
 const { $box } = styleSheet({
-  $box: { alignItems: 'center', paddingTop: 20, paddingBottom: 15 },
+  $box: { alignItems: 'center', paddingTop: LARGE_SPACING, paddingBottom: DEFAULT_SPACING },
 });

@@ -4,7 +4,8 @@ import { NoticeAnchor } from '@/core/notifications/noticeAnchors';
 import { EmptyState } from '@/components/EmptyState';
 import { VeskButton } from '@/components/VeskButton';
 import { VeskIcon } from '@/components/VeskIcon';
-import { Body16, colors, type ButtonType, styleSheet } from '@/vesk-ui-components';
+import { Body16, colors, type ButtonType, styleSheet, veskSpacing } from '@/vesk-ui-components';
+import { DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/config/constants';
 
 import type { PayablesTerms } from '../terms';
 
@@ -108,7 +109,7 @@ export function PayablesEmptyState({
 
 const { $fill, $buttons, $buttonContent, $buttonIcon } = styleSheet({
   $fill: { flex: 1 },
-  $buttons: { paddingHorizontal: 15, paddingBottom: 24 },
+  $buttons: { paddingHorizontal: DEFAULT_SPACING, paddingBottom: EXTRA_LARGE_SPACING },
   $buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  $buttonIcon: { marginRight: 8 },
+  $buttonIcon: { marginRight: veskSpacing(2) },
 });

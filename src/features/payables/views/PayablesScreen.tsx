@@ -11,6 +11,7 @@ import {
 } from '@/features/expense-list';
 import type { Expense } from '@/finance/api';
 import { Body16, colors, VeskText, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
+import { DEFAULT_SPACING, EXTRA_LARGE_SPACING } from '@/config/constants';
 
 export type PayablesEmptyListProps = {
   imageUri: string;
@@ -94,14 +95,14 @@ const { $card, $empty } = styleSheet({
   $card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    margin: 15,
+    margin: DEFAULT_SPACING,
     overflow: 'hidden',
   },
   $empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: EXTRA_LARGE_SPACING,
     paddingVertical: 40,
   },
 });

@@ -5,7 +5,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { TabButton } from '@/components/TabButton';
 import type { ExpenseStats } from '@/finance/api';
 import { PayablesEnum } from '@/finance/api';
-import { colors, type MoneyCurrency, styleSheet } from '@/vesk-ui-components';
+import { colors, type MoneyCurrency, styleSheet, veskSpacing } from '@/vesk-ui-components';
+import { DEFAULT_SPACING, SMALL_SPACING } from '@/config/constants';
 
 import { PayableTotalizer, type PayableTotalizerTerms } from './PayableTotalizer';
 
@@ -95,9 +96,9 @@ const { $bar, $pills } = styleSheet({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: veskSpacing(2),
     backgroundColor: colors.white,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingVertical: SMALL_SPACING,
+    paddingHorizontal: DEFAULT_SPACING,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Body16, colors, Row, VeskIcon, VeskText } from '@/vesk-ui-components';
+import { Body16, colors, Row, VeskIcon, VeskText, veskSpacing } from '@/vesk-ui-components';
 
 export type ContentBoxHeaderProps = {
   title: string;
@@ -29,7 +29,7 @@ export function ContentBoxHeader({
       <Body16>{title}</Body16>
       {rightElement ?? (
         <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
-          <Row alignItems="center" style={{ gap: 4 }}>
+          <Row alignItems="center" style={{ gap: veskSpacing(1) }}>
             <VeskIcon name={icon} size={14} color={colors.gray05} />
             <VeskText size={12} weight={500} color={colors.gray05}>
               {label}

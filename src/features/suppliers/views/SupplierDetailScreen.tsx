@@ -1,11 +1,19 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { DEFAULT_SPACING, LARGE_SPACING } from '@/config/constants';
+import { DEFAULT_SPACING, LARGE_SPACING, EXTRA_LARGE_SPACING } from '@/config/constants';
 import { Tooltip } from '@/components/Tooltip';
 import { Wrapper } from '@/components/Wrapper';
 import type { Supplier } from '@/finance/api';
-import { colors, IconButton, Row, VeskSwitch, VeskText, styleSheet } from '@/vesk-ui-components';
+import {
+  colors,
+  IconButton,
+  Row,
+  VeskSwitch,
+  VeskText,
+  styleSheet,
+  veskSpacing,
+} from '@/vesk-ui-components';
 
 import type { SupplierDetailTerms } from '../terms';
 import { useSupplierData } from '../useSupplierData';
@@ -150,7 +158,7 @@ export function SupplierDetailScreen({
         <VeskText size={14} color={colors.gray05}>
           {terms.inactivateSupplier}
         </VeskText>
-        <Row alignItems="center" style={{ gap: 8 }}>
+        <Row alignItems="center" style={{ gap: veskSpacing(2) }}>
           <IconButton
             name="help"
             size={19}
@@ -185,8 +193,12 @@ export function SupplierDetailScreen({
 
 const { $content, $contactHeader, $contactBody, $addContact, $band } = styleSheet({
   $content: { padding: DEFAULT_SPACING, gap: DEFAULT_SPACING },
-  $contactHeader: { padding: 24, backgroundColor: colors.white },
-  $contactBody: { padding: 24, backgroundColor: colors.gray10, gap: DEFAULT_SPACING },
+  $contactHeader: { padding: EXTRA_LARGE_SPACING, backgroundColor: colors.white },
+  $contactBody: {
+    padding: EXTRA_LARGE_SPACING,
+    backgroundColor: colors.gray10,
+    gap: DEFAULT_SPACING,
+  },
   $addContact: { padding: LARGE_SPACING },
   $band: {
     backgroundColor: colors.white,

@@ -7,6 +7,7 @@ import { ScreensEnum } from '@/navigation/screens';
 import type { Supplier } from '@/finance/api';
 import { i18n } from '@/i18n';
 import { colors, styleSheet } from '@/vesk-ui-components';
+import { DEFAULT_SPACING } from '@/config/constants';
 
 import { buildSupplierSections } from '../supplierSections';
 import type { SupplierRoute } from '../suppliersRoutes';
@@ -106,5 +107,5 @@ export function SuppliersListScreen({
 
 const { $screen, $search } = styleSheet({
   $screen: { flex: 1, backgroundColor: colors.white },
-  $search: { padding: 15, backgroundColor: colors.white },
+  $search: { padding: DEFAULT_SPACING, backgroundColor: colors.white },
 });
