@@ -47,7 +47,7 @@ export type Env = Record<string, string | undefined>;
 
 /** The setting that puts the journeys' window hooks into a build ("on"). */
 export const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
-const SETTINGS_FILE = join('src', 'app', 'settings.ts');
+const SETTINGS_FILE = join('src', 'config', 'settings.ts');
 
 /** The settings of a production build: the test hooks stay off whatever the shell holds. */
 export function productionEnv<E extends Env>(env: E): E {
